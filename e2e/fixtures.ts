@@ -1,0 +1,16 @@
+import { expect, type Page, test as base } from '@playwright/test';
+
+/** Computed CSS colour for a hex colour, as the browser reports it. */
+export function rgb(hex: string): string {
+  const value = Number.parseInt(hex.replace('#', ''), 16);
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
+}
+
+/** Opens the app and waits for the ready screen. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Pelmora' })).toBeVisible();
+}
+
+export const test = base;
+export { expect };

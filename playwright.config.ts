@@ -1,0 +1,26 @@
+import { defineConfig } from '@playwright/test';
+
+// Run through `npm run e2e`, which serves the web build and names the browser.
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.test.ts',
+  fullyParallel: true,
+  workers: 4,
+  retries: 0,
+  reporter: 'list',
+  use: {
+    baseURL: process.env.PELMORA_URL,
+    locale: 'en-US',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+});

@@ -1,0 +1,66 @@
+// A small static server for the exported web build, bound to 127.0.0.1.
+import { createReadStream, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.map': 'application/json',
+};
+
+function fileIn(root, urlPath) {
+  let path;
+  try {
+    path = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return undefined;
+  }
+  const full = normalize(join(root, path));
+  // Nothing outside the build folder is ever served.
+  if (full !== root && !full.startsWith(root + sep)) return undefined;
+  try {
+    const stat = statSync(full);
+    if (stat.isFile()) return full;
+    if (stat.isDirectory()) return fileIn(root, join(path, 'index.html'));
+  } catch {
+    // Not there: the single-page fallback below answers.
+  }
+  return undefined;
+}
+
+/** Serves `dir` on host:port (port 0 picks a free one); resolves with the server's address. */
+export function serve(dir, { host = '127.0.0.1', port = 0 } = {}) {
+  const root = resolve(dir);
+  const server = createServer((request, response) => {
+    const file = fileIn(root, request.url ?? '/') ?? join(root, 'index.html');
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
+  });
+  return new Promise((resolveAddress, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolveAddress({ server, url: `http://${host}:${address.port}/` });
+    });
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const [dir = 'dist'] = process.argv.slice(2);
+  const port = Number(process.env.PORT ?? 8081);
+  const { url } = await serve(dir, { port });
+  console.log(`Pelmora is served at ${url}`);
+}

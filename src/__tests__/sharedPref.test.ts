@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+type SharedPref = typeof import('../sharedPref');
+type Backend = typeof import('../platform/storeBackend');
+
+// Each test is a fresh run of the app over the same persistent storage.
+function startRun(): { pref: SharedPref; backend: Backend['storeBackend'] } {
+  let pref!: SharedPref;
+  let backend!: Backend['storeBackend'];
+  jest.isolateModules(() => {
+    pref = require('../sharedPref');
+    backend = require('../platform/storeBackend').storeBackend;
+  });
+  return { pref, backend };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('the country preference store', () => {
+  it('answers undefined on a first run', async () => {
+    await expect(startRun().pref.getStoreValue('Country')).resolves.toBeUndefined();
+  });
+
+  it('keeps the last written country across runs, under its own prefix', async () => {
+    const first = startRun().pref;
+    await first.setStoreValue('DE');
+    await first.setStoreValue('FR');
+    await expect(first.getStoreValue('Country')).resolves.toBe('FR');
+
+    await expect(startRun().pref.getStoreValue('Country')).resolves.toBe('FR');
+    expect(await AsyncStorage.getAllKeys()).toEqual(['pelmora.Country']);
+  });
+
+  it('keeps an empty text as an empty text', async () => {
+    await startRun().pref.setStoreValue('');
+    await expect(startRun().pref.getStoreValue('Country')).resolves.toBe('');
+  });
+
+  it('ignores entries that other code keeps in the same storage', async () => {
+    await AsyncStorage.multiSet([
+      ['Country', 'XX'],
+      ['other.Country', 'YY'],
+    ]);
+    await expect(startRun().pref.getStoreValue('Country')).resolves.toBeUndefined();
+  });
+
+  it('loads persistent storage once per run, also for overlapping first requests', async () => {
+    const { pref, backend } = startRun();
+    const load = jest.spyOn(backend, 'loadAll');
+    await Promise.all([pref.getStoreValue('Country'), pref.setStoreValue('DE')]);
+    await pref.getStoreValue('Country');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers a read from memory before the persistent write has finished', async () => {
+    const { pref, backend } = startRun();
+    await pref.getStoreValue('Country');
+    let finishWrite!: (written: boolean) => void;
+    jest
+      .spyOn(backend, 'write')
+      .mockReturnValue(new Promise<boolean>((resolve) => (finishWrite = resolve)));
+    const write = pref.setStoreValue('DE');
+    await expect(pref.getStoreValue('Country')).resolves.toBe('DE');
+    finishWrite(true);
+    await expect(write).resolves.toBeUndefined();
+  });
+
+  it('forgets a failed load, failing every request that waited for it', async () => {
+    const { pref, backend } = startRun();
+    const failure = new Error('storage unavailable');
+    const load = jest.spyOn(backend, 'loadAll').mockRejectedValueOnce(failure);
+    const write = jest.spyOn(backend, 'write');
+    const waiting = [pref.getStoreValue('Country'), pref.setStoreValue('DE')];
+    await expect(waiting[0]).rejects.toBe(failure);
+    await expect(waiting[1]).rejects.toBe(failure);
+    expect(write).not.toHaveBeenCalled();
+
+    await expect(pref.getStoreValue('Country')).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('rejects a failed write while memory keeps the new value for the run', async () => {
+    const { pref, backend } = startRun();
+    const failure = new Error('disk full');
+    jest.spyOn(backend, 'write').mockRejectedValueOnce(failure);
+    await expect(pref.setStoreValue('DE')).rejects.toBe(failure);
+    await expect(pref.getStoreValue('Country')).resolves.toBe('DE');
+    await expect(startRun().pref.getStoreValue('Country')).resolves.toBeUndefined();
+  });
+
+  it('completes normally when storage answers that it did not write', async () => {
+    const { pref, backend } = startRun();
+    jest.spyOn(backend, 'write').mockResolvedValueOnce(false);
+    await expect(pref.setStoreValue('DE')).resolves.toBeUndefined();
+  });
+});

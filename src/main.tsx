@@ -1,0 +1,34 @@
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DialogHost } from './dialogs';
+import { NumberText } from './numberText';
+import { PelmoraPage } from './pelmora';
+import { applyAppLocale } from './platform/appLocale';
+import { lightTheme, ThemeContext } from './theme';
+
+/** The app's root: theme, locale, the one screen and the dialog host above it. */
+export function MyApp() {
+  const [numberText] = useState(() => new NumberText());
+  return (
+    <ThemeContext.Provider value={lightTheme}>
+      <View style={styles.root}>
+        <StatusBar style="light" />
+        <PelmoraPage numberText={numberText} />
+        <DialogHost />
+      </View>
+    </ThemeContext.Provider>
+  );
+}
+
+/** The program's entry: hands `MyApp` to the toolkit. */
+export function main(): void {
+  applyAppLocale();
+  registerRootComponent(MyApp);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

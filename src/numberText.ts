@@ -1,0 +1,43 @@
+export type Selection = { readonly start: number; readonly end: number };
+
+export type NumberTextValue = { readonly text: string; readonly selection: Selection };
+
+type Listener = (value: NumberTextValue) => void;
+
+/**
+ * The editable text of the number field with its selection. The page owns it; the field shows
+ * it and subscribes to changes written from code (formatting), which are not user edits.
+ */
+export class NumberText {
+  private current: NumberTextValue;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(text = '') {
+    this.current = { text, selection: { start: text.length, end: text.length } };
+  }
+
+  get value(): NumberTextValue {
+    return this.current;
+  }
+
+  get text(): string {
+    return this.current.text;
+  }
+
+  /** Replaces text and selection; the selection is clamped into the text. */
+  set(text: string, selection: Selection = { start: text.length, end: text.length }): void {
+    const clamp = (offset: number) => Math.max(0, Math.min(offset, text.length));
+    this.current = {
+      text,
+      selection: { start: clamp(selection.start), end: clamp(selection.end) },
+    };
+    for (const listener of this.listeners) listener(this.current);
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}

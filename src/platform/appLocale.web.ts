@@ -1,0 +1,8 @@
+/** The app speaks English (United States) only and lays out left to right in every browser. */
+export function applyAppLocale(): void {
+  const root = globalThis.document?.documentElement;
+  if (!root) return;
+  root.lang = 'en-US';
+  root.dir = 'ltr';
+  globalThis.document.title = 'Pelmora';
+}

@@ -1,0 +1,23 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export type StoreBackend = {
+  /** Every persisted entry, keys as stored. */
+  loadAll(): Promise<readonly (readonly [string, string | null])[]>;
+  /** Persists one string; the answer says whether it was written. */
+  write(key: string, value: string): Promise<boolean>;
+};
+
+/**
+ * AsyncStorage serves both platforms: SQLite on Android, localStorage in a browser.
+ * Tests replace single methods of this object to make them fail on demand.
+ */
+export const storeBackend: StoreBackend = {
+  async loadAll() {
+    const keys = await AsyncStorage.getAllKeys();
+    return AsyncStorage.multiGet(keys);
+  },
+  async write(key, value) {
+    await AsyncStorage.setItem(key, value);
+    return true;
+  },
+};

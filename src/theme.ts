@@ -1,0 +1,38 @@
+import { createContext, useContext } from 'react';
+
+/** The app's colours, written as CSS hex for the ARGB values 0xFFRRGGBB. */
+export const colors = {
+  primary: '#075E54',
+  primaryDark: '#128C7E',
+  onPrimary: '#FFFFFF',
+  screenBackground: '#ECE5DD',
+  dialogTitle: '#F44336',
+  selectorText: '#9E9E9E',
+  fieldBorder: '#000000',
+  placeholder: '#757575',
+} as const;
+
+export type Theme = {
+  readonly primaryColor: string;
+  readonly primaryDarkColor: string;
+  readonly indicatorColor: string;
+  /** Icons drawn on primary-coloured surfaces such as the title bar. */
+  readonly onPrimaryIconColor: string;
+  readonly headlineLargeColor: string;
+};
+
+/** The one theme: light, with no dark counterpart. */
+export const lightTheme: Theme = {
+  primaryColor: colors.primary,
+  primaryDarkColor: colors.primaryDark,
+  indicatorColor: colors.onPrimary,
+  onPrimaryIconColor: colors.onPrimary,
+  headlineLargeColor: colors.onPrimary,
+};
+
+export const ThemeContext = createContext<Theme>(lightTheme);
+
+/** The theme in force where the calling component is built. */
+export function useTheme(): Theme {
+  return useContext(ThemeContext);
+}
