@@ -10,6 +10,7 @@ export const colors = {
   selectorText: '#9E9E9E',
   fieldBorder: '#000000',
   placeholder: '#757575',
+  flagPlaceholder: '#E0E0E0',
 } as const;
 
 export type Theme = {

@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Flag } from '../flag';
+
+it('shows the picture of a known flag', () => {
+  render(<Flag flagName="pk" width={32} height={24} />);
+  expect(screen.getByTestId('flag-pk')).toHaveStyle({ width: 32, height: 24 });
+  expect(screen.queryByTestId('flag-placeholder-pk')).toBeNull();
+});
+
+it('shows a box of the same size for a flag without a picture', () => {
+  render(<Flag flagName="xk" width={32} height={24} />);
+  expect(screen.getByTestId('flag-placeholder-xk')).toHaveStyle({ width: 32, height: 24 });
+  expect(screen.queryByTestId('flag-xk')).toBeNull();
+});
+
+it.each(['pk', 'xk'])('cuts the %s flag to a circle when round', (flagName) => {
+  render(<Flag flagName={flagName} width={20} height={20} round />);
+  expect(screen.getByTestId(new RegExp(`^flag-(placeholder-)?${flagName}$`))).toHaveStyle({
+    borderRadius: 10,
+    overflow: 'hidden',
+  });
+});
