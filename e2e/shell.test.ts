@@ -43,7 +43,7 @@ test.describe('with a German browser and nothing stored', () => {
 
   test('the proposed country is Germany', async ({ page }) => {
     await openApp(page);
-    await expect(page.getByTestId('resolved-country')).toHaveText('DE');
+    await expect(page.getByRole('button', { name: 'Germany +49' })).toBeEnabled();
   });
 });
 
@@ -52,6 +52,6 @@ test.describe('with a browser language that names no region', () => {
 
   test('the proposed country is Pakistan', async ({ page }) => {
     await openApp(page);
-    await expect(page.getByTestId('resolved-country')).toHaveText('PK');
+    await expect(page.getByRole('button', { name: 'Pakistan +92' })).toBeEnabled();
   });
 });

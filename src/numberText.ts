@@ -16,12 +16,15 @@ export class NumberText {
     this.current = { text, selection: { start: text.length, end: text.length } };
   }
 
-  get value(): NumberTextValue {
-    return this.current;
-  }
+  /** The current text and selection; a new object after every change. */
+  readonly getValue = (): NumberTextValue => this.current;
 
   get text(): string {
     return this.current.text;
+  }
+
+  get selection(): Selection {
+    return this.current.selection;
   }
 
   /** Replaces text and selection; the selection is clamped into the text. */
@@ -34,10 +37,11 @@ export class NumberText {
     for (const listener of this.listeners) listener(this.current);
   }
 
-  subscribe(listener: Listener): () => void {
+  /** Calls `listener` after every change; returns the function that unsubscribes it. */
+  readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
     };
-  }
+  };
 }

@@ -1,12 +1,18 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { type ScreenState, startChatLaunch } from './chatLaunch';
 import type { NumberText } from './numberText';
+import { EnteredNumber, PhoneEntry } from './phone_entry';
 import { getSimCountry } from './platform/simCountry';
-import { getStoreValue } from './sharedPref';
+import { getStoreValue, setStoreValue } from './sharedPref';
 import { colors, useTheme } from './theme';
 
+export { launchChat } from './chatLaunch';
+
 const FALLBACK_COUNTRY = 'PK';
+const DESCRIPTION =
+  'Using this you can directly send WhatsApp messages to numbers which are not saved in your contact list.';
 
 /**
  * The country to propose: the one stored last time, else the SIM's, else Pakistan.
@@ -20,35 +26,92 @@ export async function initialize(): Promise<string> {
 }
 
 type Resolution =
-  { readonly state: 'loading' } | { readonly state: 'ready'; readonly isoCode: string | undefined };
+  | { readonly state: 'loading' }
+  | { readonly state: 'ready'; readonly initialNumber: EnteredNumber };
 
 type Props = { readonly numberText: NumberText };
 
-/** The direct-chat screen. */
-export function PelmoraPage({ numberText: _numberText }: Props) {
+/**
+ * The direct-chat screen: a progress indicator until the country to propose is known, then the
+ * description and the phone entry. It keeps what the entry last reported, stores a changed
+ * country, and launches the chat on submit.
+ */
+export function PelmoraPage({ numberText }: Props) {
   const theme = useTheme();
-  // One resolution per mount; re-renders follow the same one.
+  // One resolution and one screen state per mount; re-renders keep both.
   const [pending] = useState(initialize);
+  const screen = useRef<ScreenState>({ numberValid: false, heldNumber: undefined });
   const [resolution, setResolution] = useState<Resolution>({ state: 'loading' });
 
   useEffect(() => {
     let current = true;
-    pending.then(
-      (isoCode) => current && setResolution({ state: 'ready', isoCode }),
-      () => current && setResolution({ state: 'ready', isoCode: undefined }),
-    );
+    const ready = (isoCode: string | undefined) => {
+      if (!current) return;
+      const initialNumber = new EnteredNumber({ isoCode });
+      screen.current.heldNumber = initialNumber;
+      setResolution({ state: 'ready', initialNumber });
+    };
+    // A failed resolution is not shown: the entry starts at its own fallback country.
+    pending.then(ready, () => ready(undefined));
     return () => {
       current = false;
     };
   }, [pending]);
 
-  if (resolution.state === 'loading') {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.primaryColor} accessibilityLabel="Loading" />
-      </View>
-    );
-  }
+  const onChanged = useCallback((number: EnteredNumber) => {
+    const state = screen.current;
+    if (number.isoCode !== state.heldNumber?.isoCode && number.isoCode !== undefined) {
+      // Nobody waits for the store: a failed write changes nothing on screen.
+      setStoreValue(number.isoCode).catch(() => {});
+    }
+    state.heldNumber = number;
+  }, []);
+  const onValidated = useCallback((valid: boolean) => {
+    screen.current.numberValid = valid;
+  }, []);
+  const onSubmitted = useCallback(() => startChatLaunch(screen.current, theme), [theme]);
+
+  if (resolution.state === 'loading') return <Loading />;
+  return (
+    <ReadyScreen
+      numberText={numberText}
+      initialNumber={resolution.initialNumber}
+      onChanged={onChanged}
+      onValidated={onValidated}
+      onSubmitted={onSubmitted}
+    />
+  );
+}
+
+PelmoraPage.initialize = initialize;
+
+function Loading() {
+  const theme = useTheme();
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size={36} color={theme.primaryColor} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+type ReadyProps = {
+  readonly numberText: NumberText;
+  readonly initialNumber: EnteredNumber;
+  readonly onChanged: (number: EnteredNumber) => void;
+  readonly onValidated: (valid: boolean) => void;
+  readonly onSubmitted: () => void;
+};
+
+function ReadyScreen({
+  numberText,
+  initialNumber,
+  onChanged,
+  onValidated,
+  onSubmitted,
+}: ReadyProps) {
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+
   return (
     <View style={styles.screen}>
       <View style={[styles.titleBar, { backgroundColor: theme.primaryColor }]}>
@@ -56,16 +119,41 @@ export function PelmoraPage({ numberText: _numberText }: Props) {
           Pelmora
         </Text>
       </View>
-      <Text testID="resolved-country">{resolution.isoCode ?? ''}</Text>
+      <View style={styles.body}>
+        <View style={[styles.band, { height: height * 0.15 }]}>
+          <Text style={[styles.description, { color: theme.primaryDarkColor }]}>{DESCRIPTION}</Text>
+        </View>
+        <View style={{ height: height * 0.05 }} />
+        <PhoneEntry
+          initialValue={initialNumber}
+          numberText={numberText}
+          selectorTextStyle={styles.selectorText}
+          fieldStyle={styles.fieldBorder}
+          autoFocus={false}
+          autoValidate={false}
+          ignoreBlank={false}
+          onChanged={onChanged}
+          onValidated={onValidated}
+          onSubmitted={onSubmitted}
+        />
+      </View>
     </View>
   );
 }
-
-PelmoraPage.initialize = initialize;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   titleBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16, elevation: 4 },
   title: { color: colors.onPrimary, fontSize: 20, fontWeight: '500' },
+  body: { paddingHorizontal: 10 },
+  band: { justifyContent: 'center', alignItems: 'center' },
+  description: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  selectorText: { color: colors.selectorText },
+  fieldBorder: {
+    borderRadius: 4,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: colors.fieldBorder,
+  },
 });

@@ -1,0 +1,67 @@
+// The one door to google-libphonenumber. The library is loaded on first use, so the screen
+// can show before its metadata has arrived; every operation waits for it.
+type Library = typeof import('google-libphonenumber');
+
+let library: Promise<Library> | undefined;
+
+function loadLibrary(): Promise<Library> {
+  if (!library) {
+    library = import('google-libphonenumber').catch((error: unknown) => {
+      library = undefined;
+      throw error;
+    });
+  }
+  return library;
+}
+
+let util: import('google-libphonenumber').PhoneNumberUtil | undefined;
+
+async function phoneNumberUtil() {
+  const lib = await loadLibrary();
+  util ??= lib.PhoneNumberUtil.getInstance();
+  return { lib, util };
+}
+
+/** Starts loading the library ahead of the first check. */
+export function preloadPhoneNumbers(): void {
+  loadLibrary().catch(() => {
+    // The first check loads again and reports the number as not valid if that fails too.
+  });
+}
+
+/** Whether `digits`, read with `region` as the default region, is a valid phone number. */
+export async function isValidNumber(digits: string, region: string): Promise<boolean> {
+  const { util } = await phoneNumberUtil();
+  try {
+    return util.isValidNumber(util.parse(digits, region));
+  } catch {
+    // Text that the library cannot read is no valid number.
+    return false;
+  }
+}
+
+/** The number in E.164 form ("+" and digits), or undefined when it cannot be read. */
+export async function toE164(digits: string, region: string): Promise<string | undefined> {
+  const { lib, util } = await phoneNumberUtil();
+  try {
+    return util.format(util.parse(digits, region), lib.PhoneNumberFormat.E164) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The text that the region's as-you-type formatter shows once every character of `input` has
+ * been entered in order; the empty text when the formatter fails.
+ */
+export async function formatAsYouType(input: string, region: string): Promise<string> {
+  const { lib } = await phoneNumberUtil();
+  try {
+    const formatter = new lib.AsYouTypeFormatter(region);
+    let formatted = '';
+    for (const character of input) formatted = formatter.inputDigit(character);
+    return formatted;
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,282 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  type NativeSyntheticEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputChangeEventData,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { CountrySelector } from './countryPicker';
+import { type CountryEntry, findInitialCountry, getCountryEntries } from './country_data';
+import { EnteredNumber } from './enteredNumber';
+import { enteredDigits, formattedEdit, formattingInput, limitLength } from './numberEditing';
+import type { NumberText, Selection } from './numberText';
+import { formatAsYouType, isValidNumber, toE164 } from './phoneNumbers';
+import { colors } from './theme';
+
+export { CountrySelector, pickCountry, searchCountries } from './countryPicker';
+export { EnteredNumber } from './enteredNumber';
+
+const HINT = 'Phone number';
+const VALIDATION_MESSAGE = 'Invalid phone number';
+
+export type PhoneEntryProps = {
+  /** Chooses the first country by its `isoCode`; a new value equal to the last one is ignored. */
+  readonly initialValue: EnteredNumber;
+  /** The field's text, owned by the screen. */
+  readonly numberText: NumberText;
+  readonly selectorTextStyle?: StyleProp<TextStyle>;
+  /** Border and shape of the number field. */
+  readonly fieldStyle?: StyleProp<ViewStyle>;
+  readonly autoFocus?: boolean;
+  /** Shows the validation message under the field while the number is not valid. */
+  readonly autoValidate?: boolean;
+  /** With `autoValidate`, leaves an empty field without the message. */
+  readonly ignoreBlank?: boolean;
+  /** Each completed check: the number as read for the current country. */
+  readonly onChanged: (number: EnteredNumber) => void;
+  /** Right after every change: whether that number is valid. */
+  readonly onValidated: (valid: boolean) => void;
+  /** The keyboard's action key. */
+  readonly onSubmitted: () => void;
+};
+
+type Countries = { readonly list: readonly CountryEntry[]; readonly current?: CountryEntry };
+
+/**
+ * The country selector and the number field. Every edit and every picked country starts a
+ * check whose completion reports the number and its verdict; added characters are regrouped
+ * in the current country's format as the user types.
+ */
+export function PhoneEntry(props: PhoneEntryProps) {
+  const { numberText, initialValue } = props;
+  const value = useSyncExternalStore(numberText.subscribe, numberText.getValue);
+  const [countries, setCountries] = useState<Countries>({ list: [] });
+  const [valid, setValid] = useState(false);
+
+  // Async work reads the latest of these, never the values of the render that started it.
+  const latest = useRef({ props, countries });
+  useLayoutEffect(() => {
+    latest.current = { props, countries };
+  });
+  const mounted = useRef(true);
+  const checkCount = useRef(0);
+  const reportedCheck = useRef(0);
+
+  const load = useCallback((initial: EnteredNumber): Countries => {
+    const list = getCountryEntries();
+    const loaded = { list, current: findInitialCountry(list, initial.isoCode ?? '') };
+    latest.current = { ...latest.current, countries: loaded };
+    setCountries(loaded);
+    return loaded;
+  }, []);
+
+  const loadedInitial = useRef<EnteredNumber | undefined>(undefined);
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setTimeout(() => {
+      if (loadedInitial.current === undefined) {
+        loadedInitial.current = latest.current.props.initialValue;
+        load(loadedInitial.current);
+      }
+    }, 0);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, [load]);
+
+  // A new initial value that differs from the loaded one chooses the country again.
+  useEffect(() => {
+    if (loadedInitial.current !== undefined && !initialValue.equals(loadedInitial.current)) {
+      loadedInitial.current = initialValue;
+      load(initialValue);
+    }
+  }, [initialValue, load]);
+
+  /** The current country, loading the table first if an edit comes before the delayed load. */
+  const currentCountry = useCallback((): CountryEntry | undefined => {
+    if (loadedInitial.current === undefined) {
+      loadedInitial.current = latest.current.props.initialValue;
+      return load(loadedInitial.current).current;
+    }
+    return latest.current.countries.current;
+  }, [load]);
+
+  const check = useCallback(
+    async (country: CountryEntry) => {
+      if (!mounted.current) return;
+      const id = ++checkCount.current;
+      const digits = enteredDigits(numberText.text);
+      let normalised: string | undefined;
+      if (digits !== '') {
+        try {
+          if (await isValidNumber(digits, country.isoCode)) {
+            normalised = await toE164(digits, country.isoCode);
+          }
+        } catch {
+          normalised = undefined;
+        }
+      }
+      // An answer overtaken by a later check that has already reported is dropped.
+      if (!mounted.current || id < reportedCheck.current) return;
+      reportedCheck.current = id;
+      const isValid = normalised !== undefined;
+      const { onChanged, onValidated } = latest.current.props;
+      onChanged(
+        new EnteredNumber({
+          phoneNumber: normalised ?? country.dialCode + digits,
+          dialCode: country.dialCode,
+          isoCode: country.isoCode,
+        }),
+      );
+      onValidated(isValid);
+      setValid(isValid);
+    },
+    [numberText],
+  );
+
+  const format = useCallback(
+    async (country: CountryEntry, edited: string, cursor: number) => {
+      let formatted: string;
+      try {
+        formatted = await formatAsYouType(
+          formattingInput(country.dialCode, edited),
+          country.isoCode,
+        );
+      } catch {
+        formatted = '';
+      }
+      // Written only onto the text it was made from, so that no later keystroke is overwritten.
+      if (!mounted.current || numberText.text !== edited) return;
+      const next = formattedEdit(formatted, country.dialCode, edited, cursor);
+      if (next) numberText.set(next.text, { start: next.cursor, end: next.cursor });
+    },
+    [numberText],
+  );
+
+  const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    const previous = numberText.getValue();
+    const typed = event.nativeEvent.text;
+    const accepted = limitLength(previous.text, typed);
+    if (accepted === undefined) {
+      // Refused: the field shows the old text again, and the check still runs on it.
+      numberText.set(previous.text, { ...previous.selection });
+    } else {
+      const selection = clampSelection(selectionAfterEdit(event, previous, typed), accepted);
+      numberText.set(accepted, selection);
+    }
+    const country = currentCountry();
+    if (!country) return;
+    void check(country);
+    if (accepted !== undefined && accepted !== '' && accepted.length > previous.text.length) {
+      void format(country, accepted, numberText.selection.start);
+    }
+  };
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { selection } = event.nativeEvent;
+    const current = numberText.getValue();
+    if (selection.start !== current.selection.start || selection.end !== current.selection.end) {
+      numberText.set(current.text, selection);
+    }
+  };
+
+  const onCountryChanged = useCallback(
+    (country: CountryEntry) => {
+      const next = { ...latest.current.countries, current: country };
+      latest.current = { ...latest.current, countries: next };
+      setCountries(next);
+      void check(country);
+    },
+    [check],
+  );
+
+  const showMessage =
+    props.autoValidate === true && !valid && !(props.ignoreBlank && value.text === '');
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <CountrySelector
+          country={countries.current}
+          countries={countries.list}
+          textStyle={props.selectorTextStyle}
+          onCountryChanged={onCountryChanged}
+        />
+        <View style={styles.gap} />
+        <View style={[styles.field, props.fieldStyle]}>
+          <TextInput
+            style={styles.input}
+            value={value.text}
+            selection={value.selection}
+            onChange={onChange}
+            onSelectionChange={onSelectionChange}
+            onSubmitEditing={props.onSubmitted}
+            // Submitting keeps the focus and the keyboard: react-native-web reads blurOnSubmit.
+            submitBehavior="submit"
+            blurOnSubmit={false}
+            keyboardType="phone-pad"
+            inputMode="tel"
+            autoComplete="tel"
+            autoFocus={props.autoFocus ?? false}
+            placeholder={HINT}
+            placeholderTextColor={colors.placeholder}
+            accessibilityLabel={HINT}
+          />
+        </View>
+      </View>
+      {showMessage && <Text style={styles.message}>{VALIDATION_MESSAGE}</Text>}
+    </View>
+  );
+}
+
+/**
+ * The selection right after an edit. A browser tells it with the event; elsewhere it is taken
+ * as a caret after the inserted text, until the field's own selection event corrects it.
+ */
+function selectionAfterEdit(
+  event: NativeSyntheticEvent<TextInputChangeEventData>,
+  previous: { text: string; selection: Selection },
+  typed: string,
+): Selection {
+  const target = event.target as unknown as { selectionStart?: unknown; selectionEnd?: unknown };
+  if (typeof target?.selectionStart === 'number' && typeof target.selectionEnd === 'number') {
+    return { start: target.selectionStart, end: target.selectionEnd };
+  }
+  const replaced = previous.selection.end - previous.selection.start;
+  const caret = previous.selection.start + typed.length - previous.text.length + replaced;
+  return { start: caret, end: caret };
+}
+
+function clampSelection(selection: Selection, text: string): Selection {
+  const clamp = (offset: number) => Math.max(0, Math.min(offset, text.length));
+  return { start: clamp(selection.start), end: clamp(selection.end) };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  gap: { width: 12 },
+  field: { flex: 1, justifyContent: 'center', minHeight: 48 },
+  input: {
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontSize: 16,
+    writingDirection: 'ltr',
+    textAlign: 'left',
+  },
+  message: { color: '#B00020', fontSize: 12, marginTop: 4, marginLeft: 56 },
+});
