@@ -1,0 +1,330 @@
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+
+import { DialogHost } from '../dialogs';
+import { NumberText } from '../numberText';
+import * as phoneNumbers from '../phoneNumbers';
+import { EnteredNumber, PhoneEntry } from '../phone_entry';
+
+type Event =
+  | readonly ['change', string | undefined, string | undefined, string | undefined]
+  | readonly ['valid', boolean];
+
+/** Lets pending checks and formatting answers arrive. */
+async function settle() {
+  for (let turn = 0; turn < 3; turn++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+}
+
+async function renderEntry(isoCode: string | undefined, text = '') {
+  const numberText = new NumberText(text);
+  const events: Event[] = [];
+  const onSubmitted = jest.fn();
+  const props = {
+    numberText,
+    onChanged: (number: EnteredNumber) =>
+      events.push(['change', number.phoneNumber, number.dialCode, number.isoCode]),
+    onValidated: (valid: boolean) => events.push(['valid', valid]),
+    onSubmitted,
+  };
+  const view = render(
+    <>
+      <PhoneEntry initialValue={new EnteredNumber({ isoCode })} {...props} />
+      <DialogHost />
+    </>,
+  );
+  await settle();
+  const rerender = (nextIsoCode: string | undefined) =>
+    view.rerender(
+      <>
+        <PhoneEntry initialValue={new EnteredNumber({ isoCode: nextIsoCode })} {...props} />
+        <DialogHost />
+      </>,
+    );
+  return {
+    numberText,
+    events,
+    onSubmitted,
+    rerender,
+    field: screen.getByPlaceholderText('Phone number'),
+  };
+}
+
+const user = userEvent.setup({ delay: null });
+
+async function type(field: ReturnType<typeof screen.getByPlaceholderText>, keys: string) {
+  await user.type(field, keys, { skipPress: true, skipBlur: true });
+  await settle();
+}
+
+/** Replaces the field's text as a paste does: the change, then the caret after the text. */
+async function paste(field: ReturnType<typeof screen.getByPlaceholderText>, text: string) {
+  act(() => {
+    fireEvent(field, 'change', { nativeEvent: { text } });
+    fireEvent(field, 'selectionChange', {
+      nativeEvent: { selection: { start: text.length, end: text.length } },
+    });
+  });
+  await settle();
+}
+
+async function pick(name: string) {
+  await user.press(screen.getByRole('button', { name: /^.+ \+\d+$/ }));
+  const dialog = await screen.findByLabelText('Choose a country');
+  await user.type(within(dialog).getByPlaceholderText('Search by country name or dial code'), name);
+  await user.press(within(dialog).getByRole('button', { name: new RegExp(`^${name} \\+`) }));
+  await settle();
+}
+
+describe('PhoneEntry before the first edit', () => {
+  it('loads the country on a later turn and reports nothing', async () => {
+    const { events, field } = await renderEntry('PK');
+    expect(screen.getByRole('button', { name: 'Pakistan +92' })).toBeEnabled();
+    expect(screen.getByText('+92')).toBeOnTheScreen();
+    expect(field.props.value).toBe('');
+    expect(events).toEqual([]);
+  });
+
+  it('disables the selector until the table has loaded', () => {
+    render(
+      <PhoneEntry
+        initialValue={new EnteredNumber({ isoCode: 'PK' })}
+        numberText={new NumberText()}
+        onChanged={jest.fn()}
+        onValidated={jest.fn()}
+        onSubmitted={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button')).toBeDisabled();
+    expect(screen.queryByText('+92')).toBeNull();
+  });
+
+  it.each([['pk'], [''], [undefined], ['XK']])(
+    'starts with the first row for the code %j',
+    async (isoCode) => {
+      await renderEntry(isoCode);
+      expect(screen.getByRole('button', { name: 'Afghanistan +93' })).toBeEnabled();
+    },
+  );
+
+  it('keeps its country and text when the screen passes a new initial value', async () => {
+    const { rerender, field, events } = await renderEntry('PK');
+    await type(field, '300');
+    events.length = 0;
+    rerender('DE');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Pakistan +92' })).toBeOnTheScreen();
+    expect(field.props.value).toBe('300');
+    expect(events).toEqual([]);
+  });
+
+  it('never shows the validation message on the screen settings', async () => {
+    const { field } = await renderEntry('PK');
+    await type(field, '12');
+    expect(screen.queryByText('Invalid phone number')).toBeNull();
+  });
+});
+
+describe('PhoneEntry checks', () => {
+  it('reports each typed digit as a change then a validation event', async () => {
+    const { events, field } = await renderEntry('PK');
+    await type(field, '300');
+    expect(events).toEqual([
+      ['change', '+923', '+92', 'PK'],
+      ['valid', false],
+      ['change', '+9230', '+92', 'PK'],
+      ['valid', false],
+      ['change', '+92300', '+92', 'PK'],
+      ['valid', false],
+    ]);
+  });
+
+  it('reports a valid Pakistani number in E.164 form', async () => {
+    const { events, field, numberText } = await renderEntry('PK');
+    await type(field, '03001234567');
+    expect(events.slice(-2)).toEqual([
+      ['change', '+923001234567', '+92', 'PK'],
+      ['valid', true],
+    ]);
+    expect(numberText.text).toMatch(/^[0-9 ]+$/);
+  });
+
+  it('reports the dial code alone once every character is deleted', async () => {
+    const { events, field } = await renderEntry('PK');
+    await type(field, '30');
+    await type(field, '{Backspace}{Backspace}');
+    expect(events.slice(-2)).toEqual([
+      ['change', '+92', '+92', 'PK'],
+      ['valid', false],
+    ]);
+  });
+
+  it('checks the present text again for a picked country, keeping the text', async () => {
+    const { events, field } = await renderEntry('PK');
+    await type(field, '300');
+    events.length = 0;
+    await pick('India');
+    expect(field.props.value).toBe('300');
+    expect(screen.getByRole('button', { name: 'India +91' })).toBeOnTheScreen();
+    expect(events).toEqual([
+      ['change', '+91300', '+91', 'IN'],
+      ['valid', false],
+    ]);
+  });
+
+  it('reports again when the current country is picked again', async () => {
+    const { events, field } = await renderEntry('PK');
+    await type(field, '300');
+    const last = events.slice(-2);
+    events.length = 0;
+    await pick('Pakistan');
+    expect(events).toEqual(last);
+  });
+
+  it('reports nothing when the dialog is dismissed', async () => {
+    const { events } = await renderEntry('PK');
+    await user.press(screen.getByRole('button', { name: 'Pakistan +92' }));
+    await screen.findByLabelText('Choose a country');
+    await user.press(screen.getByLabelText('Close dialog', { includeHiddenElements: true }));
+    await settle();
+    expect(events).toEqual([]);
+  });
+
+  it('submits without checking and keeps the field focused', async () => {
+    const { events, field, onSubmitted } = await renderEntry('PK');
+    await type(field, '300');
+    events.length = 0;
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: '300' } });
+    await settle();
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([]);
+    expect(field.props.submitBehavior).toBe('submit');
+  });
+});
+
+describe('PhoneEntry formatting', () => {
+  it('regroups a pasted number and puts the cursor after it', async () => {
+    const { numberText, field } = await renderEntry('PK');
+    await paste(field, '3001234');
+    expect(numberText.text).toBe('300 1234');
+    expect(numberText.selection).toEqual({ start: 8, end: 8 });
+  });
+
+  it('keeps separators when the last character is deleted, without regrouping', async () => {
+    const { numberText, field, events } = await renderEntry('PK');
+    await paste(field, '3001234');
+    events.length = 0;
+    await type(field, '{Backspace}');
+    expect(numberText.text).toBe('300 123');
+    expect(events).toEqual([
+      ['change', '+92300123', '+92', 'PK'],
+      ['valid', false],
+    ]);
+  });
+
+  it('does not write a formatted text that holds digits only', async () => {
+    const { numberText, field } = await renderEntry('PK');
+    await type(field, '30');
+    expect(numberText.text).toBe('30');
+  });
+
+  it("keeps India's leading 9 after the dial code", async () => {
+    const { numberText, field } = await renderEntry('IN');
+    await paste(field, '9876543210');
+    expect(numberText.text).toBe('98765 43210');
+  });
+
+  it('regroups a number after a dial code with an area code', async () => {
+    const { numberText, field, events } = await renderEntry('AS');
+    await type(field, '7331234');
+    expect(numberText.text).toBe('733-1234');
+    expect(events.slice(-2)).toEqual([
+      ['change', '+16847331234', '+1684', 'AS'],
+      ['valid', true],
+    ]);
+  });
+
+  it('regroups a number as typed in Germany', async () => {
+    const { numberText, field } = await renderEntry('DE');
+    await type(field, '15123456789');
+    expect(numberText.text).toBe('1512 3456789');
+  });
+});
+
+describe('PhoneEntry length limit and bad input', () => {
+  it('keeps the first 15 characters of a long paste and checks those', async () => {
+    const { numberText, field, events } = await renderEntry('PK');
+    await paste(field, '12345678901234567890');
+    expect(numberText.text.replace(/\D/g, '')).toBe('123456789012345');
+    expect(events.slice(-2)).toEqual([
+      ['change', '+92123456789012345', '+92', 'PK'],
+      ['valid', false],
+    ]);
+  });
+
+  it('refuses a character when the field is full, and still checks', async () => {
+    const full = 'abc:12345678901';
+    const { numberText, field, events } = await renderEntry('PK', full);
+    await type(field, '5');
+    expect(numberText.text).toBe(full);
+    expect(events).toEqual([
+      ['change', '+9212345678901', '+92', 'PK'],
+      ['valid', false],
+    ]);
+  });
+
+  it('checks only the digits of a pasted text with letters and a colon', async () => {
+    const { numberText, field, events } = await renderEntry('PK');
+    await paste(field, 'abc:30012345678');
+    expect(events.slice(-2)).toEqual([
+      ['change', '+9230012345678', '+92', 'PK'],
+      ['valid', false],
+    ]);
+    expect(numberText.text.replace(/\D/g, '')).toBe('30012345678');
+  });
+
+  it.each([
+    ['*#', '+92'],
+    ['+92 300', '+92+92300'],
+    ['٣٠٠', '+92'],
+    ['3\u200f0😀0', '+92300'],
+    ['++3', '+92++3'],
+  ])('survives %j and reports %j', async (text, phoneNumber) => {
+    const { numberText, field, events } = await renderEntry('PK');
+    await paste(field, text);
+    expect(events.slice(-2)).toEqual([
+      ['change', phoneNumber, '+92', 'PK'],
+      ['valid', false],
+    ]);
+    expect(numberText.selection.end).toBeLessThanOrEqual(numberText.text.length);
+    expect(numberText.text.replace(/[^0-9]/g, '')).toBe(text.replace(/[^0-9]/g, ''));
+  });
+
+  it('never splits an emoji at the length limit', async () => {
+    const { numberText, field } = await renderEntry('PK');
+    await paste(field, '12345678901234😀');
+    expect(numberText.text).not.toMatch(/[\ud800-\udbff]$/);
+    expect(numberText.text.length).toBeLessThanOrEqual(15);
+  });
+});
+
+describe('PhoneEntry without a working library', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('reports not valid and never regroups', async () => {
+    const failure = new Error('no metadata');
+    jest.spyOn(phoneNumbers, 'isValidNumber').mockRejectedValue(failure);
+    jest.spyOn(phoneNumbers, 'toE164').mockRejectedValue(failure);
+    const format = jest.spyOn(phoneNumbers, 'formatAsYouType').mockRejectedValue(failure);
+    const { numberText, field, events } = await renderEntry('PK');
+    await paste(field, '3001234567');
+    expect(format).toHaveBeenCalled();
+    expect(numberText.text).toBe('3001234567');
+    expect(events).toEqual([
+      ['change', '+923001234567', '+92', 'PK'],
+      ['valid', false],
+    ]);
+  });
+});
