@@ -89,7 +89,12 @@ function Loading() {
   const theme = useTheme();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size={36} color={theme.primaryColor} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size={36}
+        color={theme.primaryColor}
+        role="progressbar"
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }

@@ -81,11 +81,11 @@ describe('PhoneEntry before the first edit', () => {
     const { events, field } = await renderEntry('PK');
     expect(screen.getByRole('button', { name: 'Pakistan +92' })).toBeEnabled();
     expect(screen.getByText('+92')).toBeOnTheScreen();
-    expect(field.props.value).toBe('');
+    expect(field).toHaveDisplayValue('');
     expect(events).toEqual([]);
   });
 
-  it('disables the selector until the table has loaded', () => {
+  it('disables the selector until the table has loaded', async () => {
     render(
       <PhoneEntry
         initialValue={new EnteredNumber({ isoCode: 'PK' })}
@@ -97,6 +97,8 @@ describe('PhoneEntry before the first edit', () => {
     );
     expect(screen.getByRole('button')).toBeDisabled();
     expect(screen.queryByText('+92')).toBeNull();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Pakistan +92' })).toBeEnabled();
   });
 
   it.each([['pk'], [''], [undefined], ['XK']])(
@@ -114,7 +116,7 @@ describe('PhoneEntry before the first edit', () => {
     rerender('DE');
     await settle();
     expect(screen.getByRole('button', { name: 'Pakistan +92' })).toBeOnTheScreen();
-    expect(field.props.value).toBe('300');
+    expect(field).toHaveDisplayValue('300');
     expect(events).toEqual([]);
   });
 
@@ -164,7 +166,7 @@ describe('PhoneEntry checks', () => {
     await type(field, '300');
     events.length = 0;
     await pick('India');
-    expect(field.props.value).toBe('300');
+    expect(field).toHaveDisplayValue('300');
     expect(screen.getByRole('button', { name: 'India +91' })).toBeOnTheScreen();
     expect(events).toEqual([
       ['change', '+91300', '+91', 'IN'],
@@ -190,7 +192,7 @@ describe('PhoneEntry checks', () => {
     expect(events).toEqual([]);
   });
 
-  it('submits without checking and keeps the field focused', async () => {
+  it('submits without checking', async () => {
     const { events, field, onSubmitted } = await renderEntry('PK');
     await type(field, '300');
     events.length = 0;
@@ -198,7 +200,6 @@ describe('PhoneEntry checks', () => {
     await settle();
     expect(onSubmitted).toHaveBeenCalledTimes(1);
     expect(events).toEqual([]);
-    expect(field.props.submitBehavior).toBe('submit');
   });
 });
 

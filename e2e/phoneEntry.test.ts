@@ -1,0 +1,27 @@
+import { expect, openApp, test } from './fixtures';
+
+test.use({ locale: 'de-DE' });
+
+test('a German mobile number is regrouped as typed and ends valid', async ({ page, context }) => {
+  await context.route('https://api.whatsapp.com/**', (route) => route.fulfill({ body: 'chat' }));
+  await openApp(page);
+  await expect(page.getByRole('button', { name: 'Germany +49' })).toBeEnabled();
+  const field = page.getByPlaceholder('Phone number');
+  await field.click();
+
+  const shown: string[] = [];
+  for (const digit of '15123456789') {
+    await page.keyboard.type(digit);
+    await expect(field).not.toHaveValue(new RegExp(`^${shown.at(-1) ?? ''}$`), { timeout: 2000 });
+    shown.push(await field.inputValue());
+  }
+  expect(shown.at(3)).toBe('1512');
+  expect(shown.at(4)).toMatch(/^1512 3$/);
+  await expect(field).toHaveValue('1512 3456789');
+
+  // Only a valid number opens the chat; an invalid one would show the error dialog instead.
+  const chat = context.waitForEvent('page');
+  await field.press('Enter');
+  await expect((await chat).url()).toBe('https://api.whatsapp.com/send?phone=4915123456789');
+  await expect(page.getByText('Invalid Number')).toHaveCount(0);
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+
+import { MyApp } from '../main';
+import { assertAppInstalled } from '../platform/installedApps';
+import { canOpenLink, openLink } from '../platform/links';
+import { PlatformError } from '../platform/platformError';
+import { getSimCountry } from '../platform/simCountry';
+import { getStoreValue, setStoreValue } from '../sharedPref';
+
+jest.mock('../platform/simCountry', () => ({ getSimCountry: jest.fn() }));
+jest.mock('../platform/installedApps', () => ({ assertAppInstalled: jest.fn() }));
+jest.mock('../platform/links', () => ({ canOpenLink: jest.fn(), openLink: jest.fn() }));
+// The screen sees the store through these two calls; the store itself is tested on its own.
+jest.mock('../sharedPref', () => ({ getStoreValue: jest.fn(), setStoreValue: jest.fn() }));
+
+const sim = jest.mocked(getSimCountry);
+const stored = jest.mocked(getStoreValue);
+const store = jest.mocked(setStoreValue);
+const user = userEvent.setup({ delay: null });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  stored.mockResolvedValue(undefined);
+  store.mockResolvedValue(undefined);
+  sim.mockResolvedValue(undefined);
+  jest.mocked(assertAppInstalled).mockResolvedValue(undefined);
+  jest.mocked(canOpenLink).mockResolvedValue(true);
+  jest.mocked(openLink).mockResolvedValue(undefined);
+});
+
+async function settle() {
+  for (let turn = 0; turn < 3; turn++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+}
+
+async function renderReady() {
+  const view = render(<MyApp />);
+  await settle();
+  return { ...view, field: screen.getByPlaceholderText('Phone number') };
+}
+
+async function type(text: string) {
+  await user.type(screen.getByPlaceholderText('Phone number'), text, {
+    skipPress: true,
+    skipBlur: true,
+  });
+  await settle();
+}
+
+async function pick(name: string) {
+  await user.press(screen.getByRole('button', { name: /\+\d+$/ }));
+  const dialog = await screen.findByLabelText('Choose a country');
+  await user.type(within(dialog).getByPlaceholderText('Search by country name or dial code'), name);
+  await user.press(within(dialog).getByRole('button', { name: new RegExp(`^${name} \\+`) }));
+  await settle();
+}
+
+describe('PelmoraPage', () => {
+  it('shows the progress indicator alone until the country is resolved', async () => {
+    let answer!: (code: string | undefined) => void;
+    sim.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<MyApp />);
+    await settle();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByText(/Using this you can/)).toBeNull();
+    expect(screen.queryByPlaceholderText('Phone number')).toBeNull();
+
+    answer('DE');
+    await settle();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Pelmora' })).toBeOnTheScreen();
+  });
+
+  it('proposes the resolved country and stores nothing while digits are typed', async () => {
+    stored.mockResolvedValue('DE');
+    await renderReady();
+    expect(screen.getByRole('button', { name: 'Germany +49' })).toBeOnTheScreen();
+    await type('1512345');
+    expect(store).not.toHaveBeenCalled();
+  });
+
+  it('stores a picked country once, and nothing more for further digits', async () => {
+    stored.mockResolvedValue('DE');
+    await renderReady();
+    await type('15');
+    await pick('France');
+    expect(store).toHaveBeenCalledTimes(1);
+    expect(store).toHaveBeenCalledWith('FR');
+    await type('612');
+    expect(store).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back to the first country without a message when resolution fails', async () => {
+    sim.mockRejectedValue(new PlatformError('sim-country', 'no radio'));
+    await renderReady();
+    expect(screen.getByRole('button', { name: 'Afghanistan +93' })).toBeOnTheScreen();
+    expect(screen.queryByText(/Invalid/)).toBeNull();
+    await type('7');
+    expect(store).toHaveBeenCalledTimes(1);
+    expect(store).toHaveBeenCalledWith('AF');
+    await type('0');
+    expect(store).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on when storing the country fails', async () => {
+    store.mockRejectedValue(new Error('disk full'));
+    await renderReady();
+    await pick('France');
+    await type('6');
+    expect(screen.getByRole('button', { name: 'France +33' })).toBeOnTheScreen();
+  });
+
+  it('keeps the number, its verdict, the country and the text when it is drawn again', async () => {
+    sim.mockResolvedValue('PK');
+    const { rerender, field } = await renderReady();
+    await type('3001234567');
+    rerender(<MyApp />);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Pakistan +92' })).toBeOnTheScreen();
+    expect(field).toHaveDisplayValue('300 1234567');
+
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: '' } });
+    await settle();
+    expect(openLink).toHaveBeenCalledWith('https://api.whatsapp.com/send?phone=923001234567');
+  });
+
+  it('answers a submit before any number with the invalid-number dialog', async () => {
+    const { field } = await renderReady();
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: '' } });
+    expect(await screen.findByText('Invalid Number')).toBeOnTheScreen();
+    expect(assertAppInstalled).not.toHaveBeenCalled();
+    await user.press(screen.getByLabelText('Close dialog', { includeHiddenElements: true }));
+    await settle();
+  });
+});
