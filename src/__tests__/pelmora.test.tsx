@@ -16,7 +16,7 @@ jest.mock('../sharedPref', () => ({ getStoreValue: jest.fn(), setStoreValue: jes
 const sim = jest.mocked(getSimCountry);
 const stored = jest.mocked(getStoreValue);
 const store = jest.mocked(setStoreValue);
-const user = userEvent.setup({ delay: null });
+const user = userEvent.setup();
 
 beforeEach(() => {
   jest.clearAllMocks();

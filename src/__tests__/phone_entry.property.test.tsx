@@ -30,7 +30,7 @@ const action: fc.Arbitrary<Action> = fc.oneof(
 );
 
 const ASCII_DIGITS = /[^0-9]/g;
-const user = userEvent.setup({ delay: null });
+const user = userEvent.setup();
 
 async function settle() {
   for (let turn = 0; turn < 3; turn++) {

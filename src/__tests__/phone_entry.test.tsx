@@ -50,7 +50,7 @@ async function renderEntry(isoCode: string | undefined, text = '') {
   };
 }
 
-const user = userEvent.setup({ delay: null });
+const user = userEvent.setup();
 
 async function type(field: ReturnType<typeof screen.getByPlaceholderText>, keys: string) {
   await user.type(field, keys, { skipPress: true, skipBlur: true });

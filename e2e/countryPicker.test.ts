@@ -1,0 +1,67 @@
+import { expect, openApp, test } from './fixtures';
+
+const SEARCH = 'Search by country name or dial code';
+const DIALOG = { name: 'Choose a country' };
+
+// The browser's en-US locale proposes the United States on a first run.
+test('picking Canada in the dialog makes it the selected country', async ({ page }) => {
+  await openApp(page);
+  const selector = page.getByRole('button', { name: 'United States of America +1', exact: true });
+  await expect(selector).toHaveText('+1');
+  await selector.click();
+
+  const dialog = page.getByRole('dialog', DIALOG);
+  const search = dialog.getByLabel(SEARCH);
+  await expect(search).toBeVisible();
+  await expect(search).toHaveAttribute('placeholder', SEARCH);
+  // Once the dialog has taken the focus, it is not the search field that holds it.
+  await expect
+    .poll(() =>
+      page
+        .locator('[aria-modal="true"]')
+        .first()
+        .evaluate((modal) => modal.contains(document.activeElement)),
+    )
+    .toBe(true);
+  await expect(search).not.toBeFocused();
+  await search.fill('cana');
+  const canada = dialog.getByRole('button', { name: 'Canada +1', exact: true });
+  await expect(dialog.getByRole('button', { name: /\+\d+$/ })).toHaveCount(1);
+  await canada.click();
+
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const picked = page.getByRole('button', { name: 'Canada +1', exact: true });
+  await expect(picked).toHaveText('+1');
+  await expect(selector).toHaveCount(0);
+});
+
+test('the dialog opens on the top of the list and renders only some of its 244 rows', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'United States of America +1', exact: true }).click();
+  const dialog = page.getByRole('dialog', DIALOG);
+  const rows = dialog.getByRole('button', { name: /\+\d+$/ });
+  await expect(rows.first()).toHaveAccessibleName('Afghanistan +93');
+  await expect(rows.first()).toBeInViewport();
+  await expect(dialog.getByRole('button', { name: 'Zimbabwe +263' })).toHaveCount(0);
+  // A few screens of rows around the visible ones, nowhere near the whole table.
+  expect(await rows.count()).toBeLessThan(100);
+});
+
+test('a click outside the dialog closes it, and it opens afresh', async ({ page }) => {
+  await openApp(page);
+  const selector = page.getByRole('button', { name: 'United States of America +1', exact: true });
+  await selector.click();
+  const dialog = page.getByRole('dialog', DIALOG);
+  await dialog.getByLabel(SEARCH).fill('korea');
+  await expect(dialog.getByRole('button', { name: /^Korea/ })).toHaveCount(2);
+  await page.mouse.click(4, 4);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(selector).toHaveText('+1');
+
+  await selector.click();
+  await expect(dialog.getByLabel(SEARCH)).toHaveValue('');
+  const first = dialog.getByRole('button', { name: 'Afghanistan +93', exact: true });
+  await expect(first).toBeInViewport();
+});
