@@ -1,0 +1,105 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showDialog } from './dialogs';
+import type { EnteredNumber } from './enteredNumber';
+import { assertAppInstalled } from './platform/installedApps';
+import { canOpenLink, openLink } from './platform/links';
+import { PlatformError } from './platform/platformError';
+import { colors, type Theme } from './theme';
+
+/** WhatsApp's Android package identifier: asked about by the installed-app query. */
+export const WHATSAPP_PACKAGE = 'com.whatsapp';
+
+/** WhatsApp's page in the Android app store, opened when WhatsApp is not installed. */
+export const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.whatsapp';
+
+// A "+" and digits: the E.164 form of a valid number.
+const E164 = /^\+\d+$/;
+
+/**
+ * The click-to-chat link for an E.164 number: "phone=" and the number without its "+". Any
+ * other text gives no link, so nothing but digits can ever reach the link's query.
+ */
+export function chatLink(phoneNumber: string | undefined): string | undefined {
+  if (phoneNumber === undefined || !E164.test(phoneNumber)) return undefined;
+  return `https://api.whatsapp.com/send?phone=${phoneNumber.slice(1)}`;
+}
+
+/**
+ * What the screen knows of the entry, kept by the screen and changed in place by the entry's
+ * events; a launch reads it live.
+ */
+export type ScreenState = {
+  numberValid: boolean;
+  heldNumber: EnteredNumber | undefined;
+};
+
+/**
+ * Opens WhatsApp's chat for the held number, or its store page when WhatsApp is missing; for a
+ * number that is not valid, opens the invalid-number dialog without waiting for it. Rejects
+ * with any failure other than a missing app; nothing is shown for those.
+ */
+export async function launchChat(state: ScreenState, theme: Theme): Promise<void> {
+  if (!state.numberValid) {
+    void showInvalidNumberDialog(theme);
+    return;
+  }
+  let link: string | undefined;
+  try {
+    await assertAppInstalled(WHATSAPP_PACKAGE);
+    // Read now, not at the start: a number reported while the query ran is the one used.
+    link = chatLink(state.heldNumber?.phoneNumber);
+  } catch (error) {
+    if (!(error instanceof PlatformError)) throw error;
+    link = STORE_LINK;
+  }
+  if (link === undefined) return;
+  if (await canOpenLink(link)) await openLink(link);
+}
+
+/** Starts a launch for the submit handler, which returns at once and never hears of it. */
+export function startChatLaunch(state: ScreenState, theme: Theme): void {
+  // A launch's failures reach nobody by design; left unhandled they would still surface as
+  // console errors in a browser and as a red box in a development build.
+  launchChat(state, theme).catch(() => {});
+}
+
+// The open invalid-number dialog, if any. Another submit of a number that is not valid while
+// it is open would only queue the very same dialog behind it, so it gets this one instead.
+let openInvalidNumberDialog: Promise<void> | undefined;
+
+/**
+ * Shows the invalid-number dialog above the screen; completes when it is dismissed. While it is
+ * open, further calls add no second copy and complete with the open one.
+ */
+export function showInvalidNumberDialog(theme: Theme): Promise<void> {
+  if (openInvalidNumberDialog) return openInvalidNumberDialog;
+  const closed = showDialog<never>(() => <InvalidNumberMessage theme={theme} />, {
+    surfaceStyle: styles.surface,
+    label: 'Invalid Number',
+  }).then(() => {
+    openInvalidNumberDialog = undefined;
+  });
+  openInvalidNumberDialog = closed;
+  return closed;
+}
+
+function InvalidNumberMessage({ theme }: { readonly theme: Theme }) {
+  return (
+    <View style={styles.content}>
+      <Text style={styles.title} role="heading">
+        Invalid Number
+      </Text>
+      <Text style={[styles.message, { color: theme.primaryDarkColor }]}>
+        It seems number is not valid please enter correct number.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: colors.screenBackground },
+  content: { padding: 24, gap: 16 },
+  title: { color: colors.dialogTitle, fontSize: 22 },
+  message: { fontSize: 16 },
+});

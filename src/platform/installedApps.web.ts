@@ -1,0 +1,2 @@
+/** A browser opens click-to-chat links itself, so the app counts as installed there. */
+export async function assertAppInstalled(_packageName: string): Promise<void> {}
