@@ -10,14 +10,16 @@ test('submitting an empty number shows the invalid-number dialog, and a tap outs
 
   const dialog = page.getByRole('dialog', { name: 'Invalid Number' });
   await expect(dialog).toBeVisible();
-  await expect(dialog).toHaveCSS('background-color', rgb(colors.screenBackground));
   const title = dialog.getByRole('heading', { name: 'Invalid Number' });
+  // The dialog's surface, around its content.
+  const surface = title.locator('../..');
+  await expect(surface).toHaveCSS('background-color', rgb(colors.screenBackground));
   await expect(title).toHaveCSS('color', 'rgb(244, 67, 54)');
   await expect(title).toHaveCSS('font-size', '22px');
   const message = dialog.getByText('It seems number is not valid please enter correct number.');
   await expect(message).toHaveCSS('color', 'rgb(18, 140, 126)');
   await expect(message).toHaveCSS('font-size', '16px');
-  await expect(dialog.getByRole('button')).toHaveCount(0);
+  await expect(surface.getByRole('button')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Close dialog' }).click({ position: { x: 5, y: 5 } });
   await expect(dialog).toHaveCount(0);

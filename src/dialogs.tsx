@@ -67,7 +67,14 @@ export function DialogHost() {
   const dialog = dialogs[0];
   if (!dialog) return null;
   return (
-    <Modal key={dialog.id} transparent visible animationType="fade" onRequestClose={dialog.dismiss}>
+    <Modal
+      key={dialog.id}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dialog.dismiss}
+      aria-label={dialog.options.label}
+    >
       <View style={styles.centre}>
         <Pressable
           style={styles.backdrop}
@@ -75,14 +82,7 @@ export function DialogHost() {
           accessibilityLabel="Close dialog"
           accessibilityRole="button"
         />
-        <View
-          style={[styles.surface, dialog.options.surfaceStyle]}
-          role="dialog"
-          aria-modal
-          aria-label={dialog.options.label}
-        >
-          {dialog.content()}
-        </View>
+        <View style={[styles.surface, dialog.options.surfaceStyle]}>{dialog.content()}</View>
       </View>
     </Modal>
   );

@@ -69,20 +69,25 @@ async function settle() {
   await act(async () => {});
 }
 
+// A country row's accessible name ends in its dial code; the backdrop's does not.
+const ROW = { name: /\+\d+$/ };
 const label = (entry: CountryEntry) => `${entry.name} ${entry.dialCode}`;
 const dialog = () => screen.queryByLabelText('Choose a country');
 const searchField = () => screen.getByPlaceholderText(SEARCH);
 
 // The rows shown in the open dialog, checked by their accessible names, in order.
 function expectRows(entries: readonly CountryEntry[]) {
-  const rows = within(screen.getByLabelText('Choose a country')).queryAllByRole('button');
+  const rows = within(screen.getByLabelText('Choose a country')).queryAllByRole('button', ROW);
   expect(rows).toHaveLength(entries.length);
   rows.forEach((row, index) => expect(row).toHaveAccessibleName(label(entries[index])));
 }
 
 // The open dialog shows the top of `entries`: its first rows, as many as fit, not all of them.
 function expectTopRows(entries: readonly CountryEntry[]) {
-  const shown = within(screen.getByLabelText('Choose a country')).queryAllByRole('button').length;
+  const shown = within(screen.getByLabelText('Choose a country')).queryAllByRole(
+    'button',
+    ROW,
+  ).length;
   expect(shown).toBeGreaterThanOrEqual(10);
   expect(shown).toBeLessThanOrEqual(20);
   expectRows(entries.slice(0, shown));
@@ -135,7 +140,7 @@ describe('CountrySelector', () => {
     renderSelector(pakistan, table);
     await user.press(screen.getByRole('button', { name: 'Pakistan +92' }));
     expect(screen.getByLabelText(SEARCH)).toHaveDisplayValue('');
-    const first = within(dialog()!).getAllByRole('button')[0];
+    const first = within(dialog()!).getAllByRole('button', ROW)[0];
     expect(first).toHaveAccessibleName('Afghanistan +93');
     expect(within(first).getByText('Afghanistan')).toBeOnTheScreen();
     expect(within(first).getByText('+93')).toBeOnTheScreen();

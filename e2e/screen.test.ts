@@ -1,0 +1,80 @@
+import AxeBuilder from '@axe-core/playwright';
+
+import { colors } from '../src/theme';
+import { expect, openApp, rgb, test } from './fixtures';
+
+const DESCRIPTION =
+  'Using this you can directly send WhatsApp messages to numbers which are not saved in your contact list.';
+
+test.use({ viewport: { width: 412, height: 800 } });
+
+test('the ready screen lays out its band and gap by the window height, in its colours', async ({
+  page,
+}) => {
+  await openApp(page);
+  const description = page.getByText(DESCRIPTION);
+  await expect(description).toHaveCSS('color', rgb(colors.primaryDark));
+  await expect(description).toHaveCSS('font-size', '16px');
+  await expect(description).toHaveCSS('font-weight', '700');
+
+  const band = await description.locator('..').boundingBox();
+  // The field's bordered box starts the entry row, which the gap separates from the band.
+  const field = await page.getByPlaceholder('Phone number').locator('..').boundingBox();
+  expect(band?.height).toBe(120);
+  expect((field?.y ?? 0) - ((band?.y ?? 0) + (band?.height ?? 0))).toBe(40);
+  await expect(page.getByPlaceholder('Phone number').locator('..')).toHaveCSS(
+    'border-top-color',
+    rgb(colors.fieldBorder),
+  );
+
+  const background = page.getByRole('heading', { name: 'Pelmora' }).locator('../..');
+  await expect(background).toHaveCSS('background-color', rgb(colors.screenBackground));
+});
+
+test('a country picked in the dialog is the one proposed after a reload', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'United States of America +1', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Choose a country' });
+  await dialog.getByLabel('Search by country name or dial code').fill('france');
+  await dialog.getByRole('button', { name: 'France +33', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'France +33', exact: true })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Pelmora' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'France +33', exact: true })).toBeEnabled();
+});
+
+test.describe('accessibility', () => {
+  // The description's teal and the selector's grey on the screen's beige are the app's
+  // prescribed colours and fall short of the contrast rule; every other element is held to it.
+  const PRESCRIBED = [colors.primaryDark, colors.selectorText].map((hex) => hex.toLowerCase());
+  type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+  const serious = (violations: Violation[]) =>
+    violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        nodes: v.nodes.filter(
+          (node) =>
+            v.id !== 'color-contrast' ||
+            !PRESCRIBED.includes(String(node.any[0]?.data?.fgColor ?? '').toLowerCase()),
+        ),
+      }))
+      .filter((v) => v.nodes.length > 0)
+      .map((v) => `${v.id}: ${v.nodes.map((node) => node.html).join(' | ')}`);
+
+  test('the ready screen has no serious violation', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('button', { name: /\+\d+$/ })).toBeEnabled();
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(serious(violations)).toEqual([]);
+  });
+
+  test('the open country dialog has no serious violation', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: /\+\d+$/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(serious(violations)).toEqual([]);
+  });
+});
