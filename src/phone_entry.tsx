@@ -24,7 +24,7 @@ import { type CountryEntry, findInitialCountry, getCountryEntries } from './coun
 import { EnteredNumber } from './enteredNumber';
 import { enteredDigits, formattedEdit, formattingInput, limitLength } from './numberEditing';
 import type { NumberText, Selection } from './numberText';
-import { formatAsYouType, isValidNumber, toE164 } from './phoneNumbers';
+import { formatAsYouType, isValidNumber, preloadPhoneNumbers, toE164 } from './phoneNumbers';
 import { colors } from './theme';
 
 export { CountrySelector, pickCountry, searchCountries } from './countryPicker';
@@ -92,6 +92,8 @@ export function PhoneEntry(props: PhoneEntryProps) {
         loadedInitial.current = latest.current.props.initialValue;
         load(loadedInitial.current);
       }
+      // The library arrives while the user reaches for the field; the first check waits for it.
+      preloadPhoneNumbers();
     }, 0);
     return () => {
       mounted.current = false;
