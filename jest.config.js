@@ -5,6 +5,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  // A fresh clone transforms React Native on its first run; the first test of a file waits for it.
+  testTimeout: 30_000,
   // The flag pictures are required from svg-country-flags: let the preset's asset stub take them.
   transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('/node_modules/(?!(', '/node_modules/(?!(svg-country-flags|'),

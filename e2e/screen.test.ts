@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { colors } from '../src/theme';
 import { expect, openApp, rgb, test } from './fixtures';
