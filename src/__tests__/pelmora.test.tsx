@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../main';
 import { assertAppInstalled } from '../platform/installedApps';
@@ -6,6 +6,7 @@ import { canOpenLink, openLink } from '../platform/links';
 import { PlatformError } from '../platform/platformError';
 import { getSimCountry } from '../platform/simCountry';
 import { getStoreValue, setStoreValue } from '../sharedPref';
+import { pickCountry, settle, typeNumber, user } from '../test/userActions';
 
 jest.mock('../platform/simCountry', () => ({ getSimCountry: jest.fn() }));
 jest.mock('../platform/installedApps', () => ({ assertAppInstalled: jest.fn() }));
@@ -16,7 +17,6 @@ jest.mock('../sharedPref', () => ({ getStoreValue: jest.fn(), setStoreValue: jes
 const sim = jest.mocked(getSimCountry);
 const stored = jest.mocked(getStoreValue);
 const store = jest.mocked(setStoreValue);
-const user = userEvent.setup();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -28,32 +28,10 @@ beforeEach(() => {
   jest.mocked(openLink).mockResolvedValue(undefined);
 });
 
-async function settle() {
-  for (let turn = 0; turn < 3; turn++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
-}
-
 async function renderReady() {
   const view = render(<MyApp />);
   await settle();
   return { ...view, field: screen.getByPlaceholderText('Phone number') };
-}
-
-async function type(text: string) {
-  await user.type(screen.getByPlaceholderText('Phone number'), text, {
-    skipPress: true,
-    skipBlur: true,
-  });
-  await settle();
-}
-
-async function pick(name: string) {
-  await user.press(screen.getByRole('button', { name: /\+\d+$/ }));
-  const dialog = await screen.findByLabelText('Choose a country');
-  await user.type(within(dialog).getByPlaceholderText('Search by country name or dial code'), name);
-  await user.press(within(dialog).getByRole('button', { name: new RegExp(`^${name} \\+`) }));
-  await settle();
 }
 
 describe('PelmoraPage', () => {
@@ -77,18 +55,18 @@ describe('PelmoraPage', () => {
     stored.mockResolvedValue('DE');
     await renderReady();
     expect(screen.getByRole('button', { name: 'Germany +49' })).toBeOnTheScreen();
-    await type('1512345');
+    await typeNumber('1512345');
     expect(store).not.toHaveBeenCalled();
   });
 
   it('stores a picked country once, and nothing more for further digits', async () => {
     stored.mockResolvedValue('DE');
     await renderReady();
-    await type('15');
-    await pick('France');
+    await typeNumber('15');
+    await pickCountry('France');
     expect(store).toHaveBeenCalledTimes(1);
     expect(store).toHaveBeenCalledWith('FR');
-    await type('612');
+    await typeNumber('612');
     expect(store).toHaveBeenCalledTimes(1);
   });
 
@@ -97,25 +75,25 @@ describe('PelmoraPage', () => {
     await renderReady();
     expect(screen.getByRole('button', { name: 'Afghanistan +93' })).toBeOnTheScreen();
     expect(screen.queryByText(/Invalid/)).toBeNull();
-    await type('7');
+    await typeNumber('7');
     expect(store).toHaveBeenCalledTimes(1);
     expect(store).toHaveBeenCalledWith('AF');
-    await type('0');
+    await typeNumber('0');
     expect(store).toHaveBeenCalledTimes(1);
   });
 
   it('goes on when storing the country fails', async () => {
     store.mockRejectedValue(new Error('disk full'));
     await renderReady();
-    await pick('France');
-    await type('6');
+    await pickCountry('France');
+    await typeNumber('6');
     expect(screen.getByRole('button', { name: 'France +33' })).toBeOnTheScreen();
   });
 
   it('keeps the number, its verdict, the country and the text when it is drawn again', async () => {
     sim.mockResolvedValue('PK');
     const { rerender, field } = await renderReady();
-    await type('3001234567');
+    await typeNumber('3001234567');
     rerender(<MyApp />);
     await settle();
     expect(screen.getByRole('button', { name: 'Pakistan +92' })).toBeOnTheScreen();

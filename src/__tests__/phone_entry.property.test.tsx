@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { DialogHost } from '../dialogs';
 import { NumberText } from '../numberText';
 import { EnteredNumber, PhoneEntry } from '../phone_entry';
+import { settle, user } from '../test/userActions';
 
 type Action =
   | { readonly kind: 'type'; readonly character: string }
@@ -30,13 +31,6 @@ const action: fc.Arbitrary<Action> = fc.oneof(
 );
 
 const ASCII_DIGITS = /[^0-9]/g;
-const user = userEvent.setup();
-
-async function settle() {
-  for (let turn = 0; turn < 3; turn++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
-}
 
 describe('PhoneEntry under random edits', () => {
   it('keeps the text short, the cursor inside, every entered digit, and pairs its events', async () => {

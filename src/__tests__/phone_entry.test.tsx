@@ -1,20 +1,14 @@
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost } from '../dialogs';
 import { NumberText } from '../numberText';
 import * as phoneNumbers from '../phoneNumbers';
 import { EnteredNumber, PhoneEntry } from '../phone_entry';
+import { pickCountry, settle, user } from '../test/userActions';
 
 type Event =
   | readonly ['change', string | undefined, string | undefined, string | undefined]
   | readonly ['valid', boolean];
-
-/** Lets pending checks and formatting answers arrive. */
-async function settle() {
-  for (let turn = 0; turn < 3; turn++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
-}
 
 async function renderEntry(isoCode: string | undefined, text = '') {
   const numberText = new NumberText(text);
@@ -50,8 +44,6 @@ async function renderEntry(isoCode: string | undefined, text = '') {
   };
 }
 
-const user = userEvent.setup();
-
 async function type(field: ReturnType<typeof screen.getByPlaceholderText>, keys: string) {
   await user.type(field, keys, { skipPress: true, skipBlur: true });
   await settle();
@@ -65,14 +57,6 @@ async function paste(field: ReturnType<typeof screen.getByPlaceholderText>, text
       nativeEvent: { selection: { start: text.length, end: text.length } },
     });
   });
-  await settle();
-}
-
-async function pick(name: string) {
-  await user.press(screen.getByRole('button', { name: /^.+ \+\d+$/ }));
-  const dialog = await screen.findByLabelText('Choose a country');
-  await user.type(within(dialog).getByPlaceholderText('Search by country name or dial code'), name);
-  await user.press(within(dialog).getByRole('button', { name: new RegExp(`^${name} \\+`) }));
   await settle();
 }
 
@@ -165,7 +149,7 @@ describe('PhoneEntry checks', () => {
     const { events, field } = await renderEntry('PK');
     await type(field, '300');
     events.length = 0;
-    await pick('India');
+    await pickCountry('India');
     expect(field).toHaveDisplayValue('300');
     expect(screen.getByRole('button', { name: 'India +91' })).toBeOnTheScreen();
     expect(events).toEqual([
@@ -179,7 +163,7 @@ describe('PhoneEntry checks', () => {
     await type(field, '300');
     const last = events.slice(-2);
     events.length = 0;
-    await pick('Pakistan');
+    await pickCountry('Pakistan');
     expect(events).toEqual(last);
   });
 
