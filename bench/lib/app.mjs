@@ -1,0 +1,68 @@
+// Opening the app in a fresh browser context with the probe installed.
+import { installProbe } from './probe.mjs';
+
+const READY_TIMEOUT_MS = 15000;
+
+/** A phone-sized window: the app is laid out for a phone. */
+export const VIEWPORT = { width: 412, height: 915 };
+
+/**
+ * A new context (empty cache and storage) with the probe in every document it loads; `readyOn`
+ * says what counts as the ready screen ("entry", or "title" for a build without the entry).
+ */
+export async function newBenchContext(browser, locale, readyOn = 'entry') {
+  const context = await browser.newContext({ locale, viewport: VIEWPORT });
+  await context.addInitScript(installProbe, { readyOn });
+  return context;
+}
+
+/**
+ * Navigates `page` to `url` and waits for the ready screen. The times are the page's own
+ * performance.now() values, counted from the start of the navigation.
+ */
+export async function load(page, url) {
+  await page.goto(url, { waitUntil: 'commit' });
+  return page.evaluate((timeoutMs) => window.__bench.whenReady(timeoutMs), READY_TIMEOUT_MS);
+}
+
+/** Opens the app in a new context; `entry` tells whether the phone entry became usable. */
+export async function openApp(browser, url, locale, readyOn = 'entry') {
+  const context = await newBenchContext(browser, locale, readyOn);
+  const page = await context.newPage();
+  const ready = await load(page, url);
+  return { context, page, ready, entry: ready.readyAt !== undefined };
+}
+
+/** The number field, as a person finds it: by its hint. */
+export function numberField(page) {
+  return page.getByPlaceholder('Phone number', { exact: true });
+}
+
+/** The country selector, "<country> +<dial code>"; call it while no dialog is open. */
+export function countrySelector(page) {
+  return page.getByRole('button', { name: /\s\+\d+$/ }).first();
+}
+
+/** Why the entry is missing, in words for the report. */
+export function missingEntry(ready) {
+  return ready.titleAt === undefined
+    ? 'the app showed not even its title within 15 s'
+    : 'no "Phone number" field beside an enabled country selector on the screen';
+}
+
+/**
+ * Opens the app once to learn whether the phone entry is there. Without it, the other figures
+ * skip what needs it instead of each waiting for it in vain.
+ */
+export async function findEntry(browser, url) {
+  const { context, ready, entry } = await openApp(browser, url, 'en-PK');
+  await context.close();
+  return entry
+    ? { entry }
+    : { entry, missing: missingEntry(ready), title: ready.titleAt !== undefined };
+}
+
+/** Lets the page finish what the last input started: two turns of its event loop. */
+export function settle(page) {
+  return page.evaluate(() => new Promise((resolve) => setTimeout(() => setTimeout(resolve, 0), 0)));
+}

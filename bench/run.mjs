@@ -1,0 +1,120 @@
+// `npm run bench`: exports the web build, serves it on 127.0.0.1, drives Chromium through the
+// app and prints each figure beside its baseline and budget; bench/results.json keeps the rest.
+//
+// BENCH_RUNS   repetitions of each figure (default 10)
+// BENCH_DIST   serve this already exported build instead of exporting into dist/
+import { execFileSync } from 'node:child_process';
+import { rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { exportWeb } from '../scripts/exportWeb.mjs';
+import { measureDialog } from './dialog.mjs';
+import { measureKeystrokes } from './keystroke.mjs';
+import { findEntry } from './lib/app.mjs';
+import { formatReport } from './lib/report.mjs';
+import { serveIsolated, writeStaticTwin } from './lib/servers.mjs';
+import { measureMemory } from './memory.mjs';
+import { measureSize } from './size.mjs';
+import { measureStart } from './startup.mjs';
+
+const benchDir = dirname(fileURLToPath(import.meta.url));
+const projectRoot = resolve(benchDir, '..');
+process.chdir(projectRoot);
+
+const runs = Number.parseInt(process.env.BENCH_RUNS ?? '10', 10);
+if (!Number.isInteger(runs) || runs < 1) {
+  console.error(`BENCH_RUNS must be a whole number above 0, not "${process.env.BENCH_RUNS}"`);
+  process.exit(1);
+}
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--enable-precise-memory-info',
+  '--js-flags=--expose-gc',
+];
+
+function log(message) {
+  process.stderr.write(`bench: ${message}\n`);
+}
+
+// A figure that fails is reported as skipped, with the reason, and the run goes on.
+async function guarded(name, measure) {
+  try {
+    return await measure();
+  } catch (error) {
+    log(`${name} failed: ${error.stack ?? error}`);
+    return { skipped: `failed: ${String(error.message ?? error).split('\n')[0]}` };
+  }
+}
+
+function chromiumVersion(path) {
+  try {
+    return execFileSync(path, ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return undefined;
+  }
+}
+
+const started = Date.now();
+let distDir;
+if (process.env.BENCH_DIST) {
+  distDir = resolve(process.env.BENCH_DIST);
+  log(`serving the build in ${distDir} (no export)`);
+} else {
+  log('exporting the web build into dist/');
+  exportWeb({ quiet: true });
+  distDir = join(projectRoot, 'dist');
+}
+
+const executablePath = findChromium();
+const twin = writeStaticTwin(distDir);
+const app = await serveIsolated(distDir);
+const staticPage = await serveIsolated(twin.dir);
+const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
+
+const results = { runs, date: new Date().toISOString(), chromium: chromiumVersion(executablePath) };
+try {
+  const found = await findEntry(browser, app.url);
+  if (!found.entry) log(`skipping what needs the phone entry: ${found.missing}`);
+  log(`keystrokes (${runs} numbers per country)`);
+  results.keystroke = await guarded('keystrokes', () =>
+    measureKeystrokes(browser, app.url, { runs, found }),
+  );
+  log(`start (${runs} cold and warm loads, app and static page)`);
+  results.start = await guarded('start', () =>
+    measureStart(browser, { appUrl: app.url, staticUrl: staticPage.url, runs, found }),
+  );
+  log(`dialog (${runs} openings)`);
+  results.dialog = await guarded('dialog', () =>
+    measureDialog(browser, app.url, { runs, projectRoot, found }),
+  );
+  log('size');
+  results.size = await guarded('size', () => measureSize(browser, app.url, { distDir, found }));
+  const memoryRuns = Math.min(runs, 5);
+  log(`memory (${memoryRuns} runs)`);
+  results.memory = await guarded('memory', () =>
+    measureMemory(browser, app.url, { runs: memoryRuns, found }),
+  );
+} finally {
+  await browser.close();
+  app.server.close();
+  staticPage.server.close();
+  rmSync(twin.dir, { recursive: true, force: true });
+}
+results.seconds = (Date.now() - started) / 1000;
+
+console.log(formatReport(results));
+writeFileSync(join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+log(`done in ${results.seconds.toFixed(0)} s; details in bench/results.json`);

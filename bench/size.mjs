@@ -1,0 +1,154 @@
+// Size: the JavaScript and images the web build ships, raw and gzip, split into what the ready
+// screen fetches by its first frame and what is fetched after it (typing, the dialog) or never
+// in the run.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, relative, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { countrySelector, numberField, openApp, settle } from './lib/app.mjs';
+import { entryScripts } from './lib/servers.mjs';
+
+const IMAGE_TYPES = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ico']);
+
+function kindOf(path) {
+  const type = extname(path).toLowerCase();
+  if (type === '.js') return 'js';
+  return IMAGE_TYPES.has(type) ? 'images' : undefined;
+}
+
+function filesUnder(dir) {
+  const files = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) files.push(...filesUnder(path));
+    else files.push(path);
+  }
+  return files;
+}
+
+function measureFile(path) {
+  const bytes = readFileSync(path);
+  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+}
+
+function emptyTotals() {
+  return {
+    js: { files: 0, raw: 0, gzip: 0 },
+    images: { files: 0, raw: 0, gzip: 0 },
+  };
+}
+
+function add(totals, kind, size) {
+  totals[kind].files += 1;
+  totals[kind].raw += size.raw;
+  totals[kind].gzip += size.gzip;
+}
+
+// The build file behind a requested URL, as a path relative to the build folder.
+function fileOf(url, distDir) {
+  const { pathname } = new URL(url);
+  const path = join(distDir, decodeURIComponent(pathname));
+  try {
+    return statSync(path).isFile() ? relative(distDir, path).split(sep).join('/') : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Everything the page fetched, with the page-relative time each fetch started.
+async function requested(page) {
+  return page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      name: entry.name,
+      startTime: entry.startTime,
+    })),
+  );
+}
+
+/**
+ * One cold load: the ready screen, then one typed digit (the lazily loaded phone-number code)
+ * and one opening of the country dialog (the visible rows' flags).
+ */
+export async function measureSize(browser, url, { distDir, found }) {
+  const sizes = new Map();
+  for (const path of filesUnder(distDir)) {
+    const kind = kindOf(path);
+    if (kind)
+      sizes.set(relative(distDir, path).split(sep).join('/'), { kind, ...measureFile(path) });
+  }
+  const entryFiles = new Set(entryScripts(distDir).map((src) => src.replace(/^\//, '')));
+
+  const readyOn = found.entry ? 'entry' : 'title';
+  const { context, page, ready, entry } = await openApp(browser, url, 'en-PK', readyOn);
+  let fetched;
+  try {
+    // The ready screen's pictures are asked for as it is first drawn: that frame is the cut.
+    const readyAt = ready.paintedAt ?? ready.readyAt ?? Infinity;
+    if (found.entry && entry) {
+      const field = numberField(page);
+      await field.click();
+      await page.keyboard.press('3');
+      await page
+        .waitForFunction(
+          () =>
+            performance
+              .getEntriesByType('resource')
+              .some((e) => e.name.endsWith('.js') && e.startTime > window.__bench.readyAt),
+          null,
+          { timeout: 5000 },
+        )
+        .catch(() => {});
+      await countrySelector(page).click();
+      await page
+        .waitForFunction(() => window.__bench.firstRowLabel() !== undefined, null, {
+          timeout: 5000,
+        })
+        .catch(() => {});
+      // The rows' pictures are asked for once the rows are laid out.
+      await page.waitForTimeout(500);
+      await settle(page);
+    }
+    fetched = (await requested(page)).map((request) => ({
+      ...request,
+      file: fileOf(request.name, distDir),
+    }));
+    fetched = { list: fetched, readyAt };
+  } finally {
+    await context.close();
+  }
+
+  const first = emptyTotals();
+  const later = emptyTotals();
+  const never = emptyTotals();
+  const shipped = emptyTotals();
+  // The ready screen's JS is what index.html loads; other scripts are loaded on demand, even
+  // when the app asks for them before its first frame (a preload), and count as later.
+  const phase = new Map();
+  const early = new Set();
+  for (const file of entryFiles) phase.set(file, 'first');
+  for (const request of fetched.list) {
+    if (!request.file || phase.has(request.file)) continue;
+    const beforeReady = request.startTime <= fetched.readyAt;
+    const kind = sizes.get(request.file)?.kind;
+    if (beforeReady && kind === 'js') early.add(request.file);
+    phase.set(request.file, beforeReady && kind !== 'js' ? 'first' : 'later');
+  }
+  for (const [file, size] of sizes) {
+    add(shipped, size.kind, size);
+    const where = phase.get(file);
+    add(where === 'first' ? first : where === 'later' ? later : never, size.kind, size);
+  }
+  return {
+    gzipLevel: 'node:zlib default (6)',
+    entry: found.entry && entry,
+    first,
+    later,
+    never,
+    shipped,
+    // Scripts not loaded by index.html whose fetch started before the ready screen's first frame.
+    preloadedScripts: [...early],
+    files: Object.fromEntries(
+      [...sizes].map(([file, size]) => [file, { ...size, phase: phase.get(file) ?? 'never' }]),
+    ),
+  };
+}
