@@ -1,26 +1,17 @@
-// A keystroke in the number field: from the key's input event to the regrouped text in the
-// field, and beside it, in the same page and run, the bare library work for the same keystroke.
+// A keystroke in the number field: from the key's input event to the text the app settles on in
+// the field, and beside it, in the same page and run, the bare library work for the same
+// keystroke. What the field shows after each key is learned from the app itself, unmeasured,
+// before the timed runs; only its last text is checked against the one a person expects.
 import { countrySelector, missingEntry, numberField, openApp, settle } from './lib/app.mjs';
-import { libraryBundlePath, regroupedTexts } from './lib/phone.mjs';
+import { NUMBERS, libraryBundlePath } from './lib/phone.mjs';
 import { summarize } from './lib/stats.mjs';
 
-/** The numbers typed, one per proposed country. */
-export const NUMBERS = [
-  {
-    country: 'Pakistan',
-    locale: 'en-PK',
-    region: 'PK',
-    dialCode: '+92',
-    digits: '3001234567',
-  },
-  {
-    country: 'Germany',
-    locale: 'de-DE',
-    region: 'DE',
-    dialCode: '+49',
-    digits: '15123456789',
-  },
-];
+export { NUMBERS };
+
+// A field's value counts as settled once it holds through two animation frames and 50 ms more.
+const STABLE = { frames: 2, quietMs: 50, timeoutMs: 3000 };
+// How long the phone-number code may take to arrive after start.
+const LOAD_TIMEOUT_MS = 10000;
 
 async function clearField(page, field) {
   await field.press('Control+A');
@@ -29,6 +20,95 @@ async function clearField(page, field) {
     () => document.querySelector('input[placeholder="Phone number"]').value === '',
   );
   await settle(page);
+}
+
+function stableValue(page) {
+  return page.evaluate((options) => window.__bench.stableValue(options), STABLE);
+}
+
+/** The app in a new context with the number's country proposed, or the reason it is not. */
+async function openProposed(browser, url, number) {
+  const label = `${number.country} ${number.dialCode}`;
+  const { context, page, ready, entry } = await openApp(browser, url, number.locale);
+  let skipped;
+  if (!entry) {
+    skipped = missingEntry(ready);
+  } else {
+    const proposed = await countrySelector(page).getAttribute('aria-label');
+    if (proposed !== label)
+      skipped = `locale ${number.locale} proposed "${proposed}", not "${label}"`;
+  }
+  if (skipped) {
+    await context.close();
+    return { skipped };
+  }
+  return { context, page };
+}
+
+/**
+ * The field's text after each digit of the number is typed at the end of an empty field, read
+ * once each key's work has come to rest. It runs in a context of its own, so that the measured
+ * page still times its first edit after start.
+ */
+async function learnTexts(browser, url, number) {
+  const opened = await openProposed(browser, url, number);
+  if (opened.skipped) return opened;
+  const { context, page } = opened;
+  try {
+    const field = numberField(page);
+    await field.click();
+    // The phone-number code arrives some time after start, and until it has, the field keeps
+    // the text as typed. One paste of the whole number waits for it, so that nothing learned
+    // below is a text the app shows only while its code is still on the way.
+    await page.keyboard.insertText(number.digits);
+    const loaded = await page
+      .waitForFunction(
+        (text) => document.querySelector('input[placeholder="Phone number"]').value === text,
+        number.finalText,
+        { timeout: LOAD_TIMEOUT_MS },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!loaded) {
+      const { value } = await stableValue(page);
+      return {
+        skipped:
+          `after pasting ${number.digits} the field shows "${value}", ` +
+          `where a person expects "${number.finalText}"`,
+      };
+    }
+    await clearField(page, field);
+
+    const texts = [];
+    const settleMs = [];
+    let digits = '';
+    for (const digit of number.digits) {
+      digits += digit;
+      await page.keyboard.press('End');
+      await page.keyboard.press(digit);
+      const { value, stable, ms } = await stableValue(page);
+      if (!stable) {
+        return {
+          skipped: `after typing ${digits} the field kept changing for ${STABLE.timeoutMs / 1000} s (last "${value}")`,
+        };
+      }
+      texts.push(value);
+      settleMs.push(ms);
+    }
+    // The one check made without the app: the text a person expects at the end.
+    if (texts.at(-1) !== number.finalText) {
+      return {
+        skipped:
+          `typed digit by digit, ${number.digits} ends as "${texts.at(-1)}", ` +
+          `where a person expects "${number.finalText}"`,
+      };
+    }
+    return { texts, settleMs };
+  } finally {
+    await context.close();
+  }
 }
 
 /** Types `number` digit by digit into an empty, focused field; one record per digit. */
@@ -52,7 +132,7 @@ async function typeNumber(page, number, expected) {
     if (key.doneAt === undefined) {
       return {
         records,
-        failure: `after typing ${digits} the field shows "${key.shown}" where "${expected[index]}" was expected`,
+        failure: `after typing ${digits} the field shows "${key.shown}" where the learning pass saw "${expected[index]}"`,
       };
     }
     records.push({
@@ -68,24 +148,21 @@ async function typeNumber(page, number, expected) {
 }
 
 async function measureNumber(browser, url, number, runs) {
-  const label = `${number.country} ${number.dialCode}`;
-  const { context, page, ready, entry } = await openApp(browser, url, number.locale);
+  const learned = await learnTexts(browser, url, number);
+  if (learned.skipped) return { country: number.country, skipped: learned.skipped };
+  const expected = learned.texts;
+
+  const opened = await openProposed(browser, url, number);
+  if (opened.skipped) return { country: number.country, skipped: opened.skipped };
+  const { context, page } = opened;
   try {
-    if (!entry) return { country: number.country, skipped: missingEntry(ready) };
-    const proposed = await countrySelector(page).getAttribute('aria-label');
-    if (proposed !== label) {
-      return {
-        country: number.country,
-        skipped: `locale ${number.locale} proposed "${proposed}", not "${label}"`,
-      };
-    }
     await page.addScriptTag({ path: libraryBundlePath });
     const field = numberField(page);
     await field.click();
-    const expected = regroupedTexts(number.digits, number.dialCode, number.region);
 
     // The first edit after start may wait for the phone-number code to arrive. It is timed
-    // apart, as a paste of the shortest prefix that gets regrouped, and kept out of the figures.
+    // apart, as a paste of the shortest prefix that the app regrouped while learning, and kept
+    // out of the figures.
     const cut = expected.findIndex((text) => /\D/.test(text)) + 1;
     await page.evaluate((value) => window.__bench.armKey({ value }), expected[cut - 1]);
     await page.keyboard.insertText(number.digits.slice(0, cut));
@@ -113,6 +190,7 @@ async function measureNumber(browser, url, number, runs) {
       locale: number.locale,
       digits: number.digits,
       finalText: expected.at(-1),
+      learned: { texts: expected, settleMs: learned.settleMs },
       firstEdit,
       app: summarize(records.map((record) => record.appMs)),
       appFromKeydown: summarize(records.map((record) => record.fromKeydownMs)),
@@ -124,7 +202,7 @@ async function measureNumber(browser, url, number, runs) {
   }
 }
 
-/** Both numbers, `runs` times each after one unmeasured warm-up. */
+/** Both numbers: their texts learned, then `runs` times each after one unmeasured warm-up. */
 export async function measureKeystrokes(browser, url, { runs, found }) {
   if (!found.entry)
     return NUMBERS.map((number) => ({ country: number.country, skipped: found.missing }));

@@ -1,7 +1,6 @@
 // Memory: the JS heap after start and after 200 keystrokes, each read once garbage is collected.
 import { missingEntry, numberField, openApp, settle } from './lib/app.mjs';
 import { NUMBERS } from './keystroke.mjs';
-import { regroupedTexts } from './lib/phone.mjs';
 import { summarize } from './lib/stats.mjs';
 
 const KEYSTROKES = 200;
@@ -34,7 +33,7 @@ async function oneRun(browser, url, number, found) {
     // One number typed to the end and deleted: the phone-number code is loaded and warm.
     const field = numberField(page);
     await field.click();
-    const final = regroupedTexts(number.digits, number.dialCode, number.region).at(-1);
+    const final = number.finalText;
     for (const digit of number.digits) await page.keyboard.press(digit);
     await page.waitForFunction(
       (text) => document.querySelector('input[placeholder="Phone number"]').value === text,

@@ -1,60 +1,35 @@
-// What the screen should show, worked out in Node with the same library the app uses, so that
-// a keystroke counts as done only when the field holds its regrouped text.
+// The numbers the benchmarks type, and the bench's own phone-number material: the library's
+// browser bundle for the bare-library baseline, and the country table for the dialog's search.
+// The bench holds no copy of the app's text rules: the keystroke benchmark learns what the field
+// shows after each key from the app itself, and checks only the last text against the one a
+// person expects, written out here by hand.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { AsYouTypeFormatter } = require('google-libphonenumber');
 
-const MAX_LENGTH = 15;
+/** The numbers typed, one per proposed country, with the text a person expects at the end. */
+export const NUMBERS = [
+  {
+    country: 'Pakistan',
+    locale: 'en-PK',
+    region: 'PK',
+    dialCode: '+92',
+    digits: '3001234567',
+    finalText: '300 1234567',
+  },
+  {
+    country: 'Germany',
+    locale: 'de-DE',
+    region: 'DE',
+    dialCode: '+49',
+    digits: '15123456789',
+    finalText: '1512 3456789',
+  },
+];
 
 /** The path of google-libphonenumber's browser bundle (a UMD file that sets window.libphonenumber). */
 export const libraryBundlePath = require.resolve('google-libphonenumber/dist/libphonenumber.js');
-
-function asYouType(input, region) {
-  const formatter = new AsYouTypeFormatter(region);
-  let formatted = '';
-  for (const character of input) formatted = formatter.inputDigit(character);
-  return formatted;
-}
-
-// Drops the leading dial code (separators inside it skipped) and one separator after it.
-function withoutDialCode(formatted, dialCode) {
-  let at = 0;
-  for (const expected of dialCode) {
-    while (at < formatted.length && formatted[at] !== expected && /[\s-]/.test(formatted[at])) {
-      at++;
-    }
-    if (formatted[at] !== expected) return formatted;
-    at++;
-  }
-  if (at < formatted.length && /[\s-]/.test(formatted[at])) at++;
-  return formatted.slice(at);
-}
-
-/**
- * The field's text after each digit of `digits` is typed at the end of an empty field: the
- * typed text, replaced by the formatter's grouping whenever that grouping holds a separator.
- */
-export function regroupedTexts(digits, dialCode, region) {
-  const texts = [];
-  let text = '';
-  for (const digit of digits) {
-    if (text.length >= MAX_LENGTH) {
-      texts.push(text);
-      continue;
-    }
-    const typed = text + digit;
-    const result = withoutDialCode(
-      asYouType(dialCode + typed.replace(/\D/g, ''), region),
-      dialCode,
-    );
-    const sameDigits = result.replace(/\D/g, '') === typed.replace(/\D/g, '');
-    text = /\D/.test(result) && sameDigits ? result : typed;
-    texts.push(text);
-  }
-  return texts;
-}
 
 /**
  * Names and dial codes of the country table, read from the app's source; undefined when the

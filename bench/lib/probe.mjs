@@ -177,6 +177,29 @@ export function installProbe({ readyOn = 'entry' } = {}) {
     return { t0, inputAt, doneAt, doneBy, shown: shown ?? record.shownNow?.() };
   };
 
+  // The number field's value once it has stopped changing: the same value at each of `frames`
+  // animation frames and `quietMs` after them, waited for at most `timeoutMs`. This is how
+  // the keystroke benchmark learns, unmeasured, what the app shows after each key.
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  bench.stableValue = async ({ frames = 2, quietMs = 50, timeoutMs = 3000 } = {}) => {
+    const valueNow = () => numberField()?.value;
+    const start = now();
+    let value = valueNow();
+    for (;;) {
+      let changed = false;
+      for (let frame = 0; frame < frames; frame++) {
+        await nextFrame();
+        if (valueNow() !== value) changed = true;
+      }
+      await pause(quietMs);
+      if (valueNow() !== value) changed = true;
+      if (!changed) return { value, stable: true, ms: now() - start };
+      value = valueNow();
+      if (now() - start > timeoutMs) return { value, stable: false, ms: now() - start };
+    }
+  };
+
   // The bare library work for one keystroke, on the copy of google-libphonenumber that the
   // benchmark adds to the page (window.libphonenumber): a validity check, a normalisation to
   // E.164 and a fresh as-you-type pass over the dial code and the digits.
