@@ -1,5 +1,6 @@
 // The country dialog: from the tap on the selector to its first rows on screen, and one
-// keystroke in its search field until the list shows the filtered rows.
+// keystroke in its search field: its own cost, and the time until the list shows the filtered
+// rows.
 import { join } from 'node:path';
 
 import { countrySelector, missingEntry, openApp, settle } from './lib/app.mjs';
@@ -35,33 +36,64 @@ async function closeDialog(page) {
   await settle(page);
 }
 
-async function searchOnce(page, field, letter, table) {
-  const expected = rowLabel(searchRows(table, letter)[0]);
-  await page.evaluate((firstRow) => window.__bench.armKey({ firstRow }), expected);
+// Waits until the list is back at the full table, after a deletion that emptied the field.
+async function fullListBack(page, table) {
+  await page.waitForFunction(
+    (first) => window.__bench.firstRowLabel() === first,
+    rowLabel(table[0]),
+    { timeout: 5000 },
+  );
+  await settle(page);
+}
+
+// One letter typed into the empty field and deleted again. `expect` tells the probe what marks
+// the keystroke done: the field's value, or the list's first row.
+async function typeAndDelete(page, field, letter, table, expect) {
+  await page.evaluate((armed) => window.__bench.armKey(armed), expect);
   await field.press(letter);
   const key = await page.evaluate(() => window.__bench.keySettled());
-  if (key.doneAt === undefined) {
-    return {
-      failure: `after typing "${letter}" the first row is "${key.shown}", not "${expected}"`,
-    };
+  if (key.doneAt !== undefined && 'value' in expect) {
+    // The list may still be catching up: let it, so the deletion starts from the filtered list.
+    const first = rowLabel(searchRows(table, letter)[0]);
+    await page
+      .waitForFunction((label) => window.__bench.firstRowLabel() === label, first, {
+        timeout: 5000,
+      })
+      .catch(() => {});
   }
-  // Back to the full list for the next letter.
   await field.press('Backspace');
   try {
-    await page.waitForFunction(
-      (first) => window.__bench.firstRowLabel() === first,
-      rowLabel(table[0]),
-      { timeout: 5000 },
-    );
+    await fullListBack(page, table);
   } catch {
-    return { failure: `deleting "${letter}" did not bring back the full list within 5 s` };
+    return { key, failure: `deleting "${letter}" did not bring back the full list within 5 s` };
   }
-  await settle(page);
+  return { key };
+}
+
+// A search keystroke has two costs: the keystroke's own (its input event, until the field shows
+// the letter and the event is handled: what holds up the next key), and the time until the list
+// shows the filtered rows, which may follow in later tasks. Each is timed on its own keystroke.
+async function searchOnce(page, field, letter, table) {
+  const typed = await typeAndDelete(page, field, letter, table, { value: letter });
+  if (typed.key.doneAt === undefined) {
+    return { failure: `after typing "${letter}" the field holds "${typed.key.shown}"` };
+  }
+  if (typed.failure) return { failure: typed.failure };
+  const expected = rowLabel(searchRows(table, letter)[0]);
+  const listed = await typeAndDelete(page, field, letter, table, { firstRow: expected });
+  if (listed.key.doneAt === undefined) {
+    return {
+      failure: `after typing "${letter}" the first row is "${listed.key.shown}", not "${expected}"`,
+    };
+  }
+  if (listed.failure) return { failure: listed.failure };
   return {
     letter,
-    ms: key.doneAt - key.inputAt,
-    fromKeydownMs: key.doneAt - key.t0,
-    doneBy: key.doneBy,
+    ownMs: typed.key.doneAt - typed.key.inputAt,
+    ownFromKeydownMs: typed.key.doneAt - typed.key.t0,
+    ms: listed.key.doneAt - listed.key.inputAt,
+    fromKeydownMs: listed.key.doneAt - listed.key.t0,
+    doneBy: listed.key.doneBy,
   };
 }
 
@@ -139,8 +171,12 @@ export async function measureDialog(browser, url, { runs, projectRoot, found }) 
         ? { skipped: searchSkipped }
         : {
             letters,
+            // Input event → the list shows the filtered rows (its first row is the first match).
             keystroke: summarize(searches.map((search) => search.ms)),
             fromKeydown: summarize(searches.map((search) => search.fromKeydownMs)),
+            // Input event → the field shows the letter and the event is handled: the budgeted cost.
+            ownCost: summarize(searches.map((search) => search.ownMs)),
+            ownFromKeydown: summarize(searches.map((search) => search.ownFromKeydownMs)),
           },
       filterCopyMs: filter?.ms,
       samples: { openings, searches },

@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, openApp, test } from './fixtures';
 
 const SEARCH = 'Search by country name or dial code';
@@ -65,3 +67,30 @@ test('a click outside the dialog closes it, and it opens afresh', async ({ page 
   const first = dialog.getByRole('button', { name: 'Afghanistan +93', exact: true });
   await expect(first).toBeInViewport();
 });
+
+test("the selector and the dialog's rows show their countries' flags", async ({ page }) => {
+  await openApp(page);
+  const selector = page.getByRole('button', { name: 'United States of America +1', exact: true });
+  await expectFlag(selector, 'us', { width: 32, height: 24 });
+  await selector.click();
+  const row = page
+    .getByRole('dialog', DIALOG)
+    .getByRole('button', { name: 'Afghanistan +93', exact: true });
+  await expectFlag(row, 'af', { width: 40, height: 40 });
+});
+
+// The flag inside `holder` is drawn from its country's picture, which has loaded, at this size.
+async function expectFlag(
+  holder: Locator,
+  flagName: string,
+  size: { width: number; height: number },
+) {
+  const flag = holder.getByTestId(`flag-${flagName}`);
+  const picture = new RegExp(`/${flagName}\\.[0-9a-f]+\\.png`);
+  await expect(flag.locator('div').first()).toHaveCSS('background-image', picture);
+  await expect(flag.locator('img')).toHaveAttribute('src', picture);
+  await expect
+    .poll(() => flag.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await flag.boundingBox()).toMatchObject(size);
+}

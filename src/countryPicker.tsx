@@ -1,13 +1,15 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
   Pressable,
+  type PressableStateCallbackType,
   type StyleProp,
   StyleSheet,
   Text,
   TextInput,
   type TextStyle,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -25,6 +27,13 @@ const SELECTOR_FLAG_WIDTH = 32;
 const SELECTOR_FLAG_HEIGHT = 24;
 const ROW_HEIGHT = 72;
 const ROW_FLAG_SIZE = 40;
+const SEARCH_HEIGHT = 48;
+const SEARCH_MARGIN = 16;
+const SEARCH_MARGIN_BELOW = 8;
+// The search field with its margins, above the list.
+const SEARCH_BLOCK_HEIGHT = SEARCH_MARGIN + SEARCH_HEIGHT + SEARCH_MARGIN_BELOW;
+// The theme has no pressed-state colour; a light scrim works on every surface here.
+const PRESSED_SCRIM = 'rgba(0, 0, 0, 0.08)';
 
 /**
  * The entries of `list` that match the search text, in list order: those whose name, lower-cased,
@@ -130,17 +139,23 @@ type CountryDialogProps = {
 function CountryDialog({ countries, onPick }: CountryDialogProps) {
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchCountries(countries, search), [countries, search]);
+  // The field keeps its own text, so a keystroke redraws nothing at once; the list follows in a
+  // render that the next keystroke may interrupt.
+  const onChangeText = useCallback((text: string) => startTransition(() => setSearch(text)), []);
   const renderItem = useCallback<ListRenderItem<CountryEntry>>(
     ({ item }) => <CountryRow country={item} onPick={onPick} />,
     [onPick],
   );
+  // At most the rows the window can show below the search field: the first render draws what is
+  // seen and no more.
+  const { height } = useWindowDimensions();
+  const rowsShown = Math.max(1, Math.ceil((height - SEARCH_BLOCK_HEIGHT) / ROW_HEIGHT));
 
   return (
     <View style={styles.dialogContent}>
       <TextInput
         style={styles.search}
-        value={search}
-        onChangeText={setSearch}
+        onChangeText={onChangeText}
         accessibilityLabel={SEARCH_LABEL}
         placeholder={SEARCH_LABEL}
         placeholderTextColor={colors.placeholder}
@@ -154,11 +169,13 @@ function CountryDialog({ countries, onPick }: CountryDialogProps) {
         style={styles.list}
         data={shown}
         renderItem={renderItem}
-        keyExtractor={isoCodeOf}
+        keyExtractor={positionOf}
         getItemLayout={rowLayout}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={5}
+        initialNumToRender={rowsShown}
+        maxToRenderPerBatch={rowsShown}
+        // A screen of rows above and below the visible ones: enough ahead for scrolling, little to
+        // redraw when a search changes the list.
+        windowSize={3}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       />
@@ -177,26 +194,39 @@ const CountryRow = memo(function CountryRow({ country, onPick }: CountryRowProps
       accessibilityRole="button"
       accessibilityLabel={`${country.name} ${country.dialCode}`}
       onPress={() => onPick(country)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={rowStyle}
     >
       <Flag flagName={country.flagName} width={ROW_FLAG_SIZE} height={ROW_FLAG_SIZE} round />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle} numberOfLines={2}>
           {country.name}
         </Text>
-        <Text style={[styles.rowSubtitle, styles.ltr]}>{country.dialCode}</Text>
+        <Text style={styles.rowSubtitle}>{country.dialCode}</Text>
       </View>
     </Pressable>
   );
 });
 
-function isoCodeOf(country: CountryEntry): string {
-  return country.isoCode;
+function rowStyle({ pressed }: PressableStateCallbackType) {
+  return pressed ? styles.rowPressed : styles.row;
+}
+
+// Rows are keyed by position: a search changes most of them, and a row that shows another country
+// costs less to redraw in place than to remove while another is built.
+function positionOf(_country: CountryEntry, index: number): string {
+  return String(index);
 }
 
 function rowLayout(_data: ArrayLike<CountryEntry> | null | undefined, index: number) {
   return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
 }
+
+const ROW = {
+  height: ROW_HEIGHT,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 16,
+} as const;
 
 const styles = StyleSheet.create({
   selector: {
@@ -208,15 +238,14 @@ const styles = StyleSheet.create({
   },
   selectorGap: { width: 12 },
   ltr: { writingDirection: 'ltr' },
-  // The theme has no pressed-state colour; a light scrim works on every surface here.
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  pressed: { backgroundColor: PRESSED_SCRIM },
   // As tall as the dialog may be, so that the list gets the room left below the search field.
   dialogSurface: { flex: 1 },
   dialogContent: { flex: 1 },
   search: {
-    height: 48,
-    margin: 16,
-    marginBottom: 8,
+    height: SEARCH_HEIGHT,
+    margin: SEARCH_MARGIN,
+    marginBottom: SEARCH_MARGIN_BELOW,
     paddingHorizontal: 12,
     borderWidth: 1,
     borderRadius: 4,
@@ -224,13 +253,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   list: { flex: 1 },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
+  row: ROW,
+  rowPressed: { ...ROW, backgroundColor: PRESSED_SCRIM },
   rowText: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
   rowTitle: { fontSize: 16, lineHeight: 20 },
-  rowSubtitle: { fontSize: 14, lineHeight: 20, color: colors.placeholder },
+  rowSubtitle: { fontSize: 14, lineHeight: 20, color: colors.placeholder, writingDirection: 'ltr' },
 });

@@ -1,4 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { flagSource } from './flags';
 import { colors } from './theme';
@@ -18,10 +26,7 @@ type FlagProps = {
  */
 export function Flag({ flagName, width, height, round = false }: FlagProps) {
   const source = flagSource(flagName);
-  const box = [
-    { width, height },
-    round && { borderRadius: height / 2, overflow: 'hidden' as const },
-  ];
+  const box = boxStyle(width, height, round);
   if (source === undefined) {
     return (
       <View
@@ -35,13 +40,40 @@ export function Flag({ flagName, width, height, round = false }: FlagProps) {
   return (
     <Image
       testID={`flag-${flagName}`}
-      source={source}
+      {...pictureOf(source)}
       style={box}
       resizeMode="cover"
       accessible={false}
       importantForAccessibility="no"
     />
   );
+}
+
+// react-native-web loads `source` itself before it draws it: a loader image and a decode for each
+// picture, and two more renders. A bundled picture needs none of that: given as `defaultSource`,
+// which the web Image draws at once, it is in the first render. Android ignores `defaultSource`
+// in debug builds, so native platforms get `source`.
+function pictureOf(source: ImageSourcePropType): Pick<ImageProps, 'source' | 'defaultSource'> {
+  if (Platform.OS === 'web' && !Array.isArray(source)) return { defaultSource: source };
+  return { source };
+}
+
+// One registered style per size: on the web a registered style becomes CSS classes once, where a
+// style object made in each render is turned into inline styles again for every flag drawn.
+const boxes = new Map<string, ImageStyle>();
+
+function boxStyle(width: number, height: number, round: boolean): ImageStyle {
+  const key = `${width}x${height}${round ? ' round' : ''}`;
+  let box = boxes.get(key);
+  if (box === undefined) {
+    box = StyleSheet.create({
+      box: round
+        ? { width, height, borderRadius: height / 2, overflow: 'hidden' }
+        : { width, height },
+    }).box;
+    boxes.set(key, box);
+  }
+  return box;
 }
 
 const styles = StyleSheet.create({

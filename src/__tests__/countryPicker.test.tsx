@@ -170,6 +170,7 @@ describe('CountrySelector', () => {
     renderSelector(pakistan, table);
     await user.press(screen.getByRole('button', { name: 'Pakistan +92' }));
     await user.type(searchField(), text);
+    expect(searchField()).toHaveDisplayValue(text);
     expectRows(expected.map(named));
   });
 
