@@ -178,8 +178,8 @@ export function PhoneEntry(props: PhoneEntryProps) {
       // Refused: the field shows the old text again, and the check still runs on it.
       numberText.set(previous.text, { ...previous.selection });
     } else {
-      const selection = clampSelection(selectionAfterEdit(event, previous, typed), accepted);
-      numberText.set(accepted, selection);
+      // The text may have been cut: set() keeps the selection inside it.
+      numberText.set(accepted, selectionAfterEdit(event, previous, typed));
     }
     const country = currentCountry();
     if (!country) return;
@@ -262,11 +262,6 @@ function selectionAfterEdit(
   const replaced = previous.selection.end - previous.selection.start;
   const caret = previous.selection.start + typed.length - previous.text.length + replaced;
   return { start: caret, end: caret };
-}
-
-function clampSelection(selection: Selection, text: string): Selection {
-  const clamp = (offset: number) => Math.max(0, Math.min(offset, text.length));
-  return { start: clamp(selection.start), end: clamp(selection.end) };
 }
 
 const styles = StyleSheet.create({

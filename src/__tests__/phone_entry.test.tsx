@@ -293,6 +293,55 @@ describe('PhoneEntry length limit and bad input', () => {
   });
 });
 
+describe('PhoneEntry with answers that arrive late', () => {
+  const realFormat = phoneNumbers.formatAsYouType;
+  const realIsValid = phoneNumbers.isValidNumber;
+
+  // A gate that holds an answer back until the test opens it.
+  function gate() {
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    return { opened, open };
+  }
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('never writes a formatting answer over a later edit', async () => {
+    const late = gate();
+    jest.spyOn(phoneNumbers, 'formatAsYouType').mockImplementationOnce(async (input, region) => {
+      await late.opened;
+      return realFormat(input, region);
+    });
+    const { numberText, field } = await renderEntry('PK');
+    await paste(field, '3001234');
+    await paste(field, '30012345');
+    expect(numberText.text).toBe('300 12345');
+
+    late.open();
+    await settle();
+    expect(numberText.text).toBe('300 12345');
+  });
+
+  it('drops a check that a later check has overtaken', async () => {
+    const late = gate();
+    jest.spyOn(phoneNumbers, 'isValidNumber').mockImplementationOnce(async (digits, region) => {
+      await late.opened;
+      return realIsValid(digits, region);
+    });
+    const { events, field } = await renderEntry('PK');
+    await paste(field, '3');
+    await paste(field, '30');
+    late.open();
+    await settle();
+    expect(events).toEqual([
+      ['change', '+9230', '+92', 'PK'],
+      ['valid', false],
+    ]);
+  });
+});
+
 describe('PhoneEntry without a working library', () => {
   afterEach(() => {
     jest.restoreAllMocks();
