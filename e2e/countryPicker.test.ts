@@ -79,6 +79,24 @@ test("the selector and the dialog's rows show their countries' flags", async ({ 
   await expectFlag(row, 'af', { width: 40, height: 40 });
 });
 
+test("the first screen of the dialog's flags is fetched ahead, once", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const flag = /\/([a-z]{2})\.[0-9a-f]+\.png/.exec(request.url());
+    if (flag) fetched.push(flag[1]);
+  });
+  await openApp(page);
+  // Afghanistan, Åland Islands and Albania open the list.
+  await expect.poll(() => fetched).toEqual(expect.arrayContaining(['af', 'ax', 'al']));
+  const selector = page.getByRole('button', { name: 'United States of America +1', exact: true });
+  await selector.click();
+  const row = page
+    .getByRole('dialog', DIALOG)
+    .getByRole('button', { name: 'Afghanistan +93', exact: true });
+  await expectFlag(row, 'af', { width: 40, height: 40 });
+  expect(fetched.filter((flagName) => flagName === 'af')).toEqual(['af']);
+});
+
 // The flag inside `holder` is drawn from its country's picture, which has loaded, at this size.
 async function expectFlag(
   holder: Locator,

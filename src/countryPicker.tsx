@@ -1,5 +1,6 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Dimensions,
   FlatList,
   type ListRenderItem,
   Pressable,
@@ -15,7 +16,7 @@ import {
 
 import type { CountryEntry } from './country_data';
 import { showDialog } from './dialogs';
-import { Flag } from './flag';
+import { Flag, prefetchFlags } from './flag';
 import { colors } from './theme';
 
 const SEARCH_LABEL = 'Search by country name or dial code';
@@ -95,6 +96,13 @@ export function CountrySelector({
   }, [onCountryChanged]);
   // A second tap before the dialog has covered the screen must not queue a second dialog.
   const picking = useRef(false);
+  // The dialog opens at the top of the full list: its first screen of flags is fetched ahead, so
+  // that the rows do not wait for their pictures.
+  useEffect(() => {
+    if (countries.length < 2) return;
+    const firstRows = countries.slice(0, rowsOnScreen(Dimensions.get('window').height));
+    prefetchFlags(firstRows.map((entry) => entry.flagName));
+  }, [countries]);
 
   const onPress = async () => {
     if (picking.current) return;
@@ -148,8 +156,7 @@ function CountryDialog({ countries, onPick }: CountryDialogProps) {
   );
   // At most the rows the window can show below the search field: the first render draws what is
   // seen and no more.
-  const { height } = useWindowDimensions();
-  const rowsShown = Math.max(1, Math.ceil((height - SEARCH_BLOCK_HEIGHT) / ROW_HEIGHT));
+  const rowsShown = rowsOnScreen(useWindowDimensions().height);
 
   return (
     <View style={styles.dialogContent}>
@@ -215,6 +222,11 @@ function rowStyle({ pressed }: PressableStateCallbackType) {
 // costs less to redraw in place than to remove while another is built.
 function positionOf(_country: CountryEntry, index: number): string {
   return String(index);
+}
+
+/** How many rows a window of this height shows below the search field, partly shown ones too. */
+function rowsOnScreen(windowHeight: number): number {
+  return Math.max(1, Math.ceil((windowHeight - SEARCH_BLOCK_HEIGHT) / ROW_HEIGHT));
 }
 
 function rowLayout(_data: ArrayLike<CountryEntry> | null | undefined, index: number) {

@@ -1,14 +1,7 @@
-import {
-  Image,
-  type ImageProps,
-  type ImageSourcePropType,
-  type ImageStyle,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, type ImageStyle, StyleSheet, View } from 'react-native';
 
 import { flagSource } from './flags';
+import { bundledPicture, prefetchPictures } from './platform/pictures';
 import { colors } from './theme';
 
 type FlagProps = {
@@ -40,7 +33,7 @@ export function Flag({ flagName, width, height, round = false }: FlagProps) {
   return (
     <Image
       testID={`flag-${flagName}`}
-      {...pictureOf(source)}
+      {...bundledPicture(source)}
       style={box}
       resizeMode="cover"
       accessible={false}
@@ -49,13 +42,17 @@ export function Flag({ flagName, width, height, round = false }: FlagProps) {
   );
 }
 
-// react-native-web loads `source` itself before it draws it: a loader image and a decode for each
-// picture, and two more renders. A bundled picture needs none of that: given as `defaultSource`,
-// which the web Image draws at once, it is in the first render. Android ignores `defaultSource`
-// in debug builds, so native platforms get `source`.
-function pictureOf(source: ImageSourcePropType): Pick<ImageProps, 'source' | 'defaultSource'> {
-  if (Platform.OS === 'web' && !Array.isArray(source)) return { defaultSource: source };
-  return { source };
+/**
+ * Makes the pictures of these flags ready to draw, where drawing one would first fetch it: called
+ * ahead of a view that shows them all at once.
+ */
+export function prefetchFlags(flagNames: readonly string[]): void {
+  prefetchPictures(
+    flagNames.flatMap((flagName) => {
+      const source = flagSource(flagName);
+      return source === undefined ? [] : [source];
+    }),
+  );
 }
 
 // One registered style per size: on the web a registered style becomes CSS classes once, where a
