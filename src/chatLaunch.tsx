@@ -8,10 +8,10 @@ import { PlatformError } from './platform/platformError';
 import { colors, type Theme } from './theme';
 
 /** WhatsApp's Android package identifier: asked about by the installed-app query. */
-export const WHATSAPP_PACKAGE = 'com.whatsapp';
+const WHATSAPP_PACKAGE = 'com.whatsapp';
 
 /** WhatsApp's page in the Android app store, opened when WhatsApp is not installed. */
-export const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.whatsapp';
+const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.whatsapp';
 
 // A "+" and digits: the E.164 form of a valid number.
 const E164 = /^\+\d+$/;
@@ -20,7 +20,7 @@ const E164 = /^\+\d+$/;
  * The click-to-chat link for an E.164 number: "phone=" and the number without its "+". Any
  * other text gives no link, so nothing but digits can ever reach the link's query.
  */
-export function chatLink(phoneNumber: string | undefined): string | undefined {
+function chatLink(phoneNumber: string | undefined): string | undefined {
   if (phoneNumber === undefined || !E164.test(phoneNumber)) return undefined;
   return `https://api.whatsapp.com/send?phone=${phoneNumber.slice(1)}`;
 }
@@ -72,7 +72,7 @@ let openInvalidNumberDialog: Promise<void> | undefined;
  * Shows the invalid-number dialog above the screen; completes when it is dismissed. While it is
  * open, further calls add no second copy and complete with the open one.
  */
-export function showInvalidNumberDialog(theme: Theme): Promise<void> {
+function showInvalidNumberDialog(theme: Theme): Promise<void> {
   if (openInvalidNumberDialog) return openInvalidNumberDialog;
   const closed = showDialog<never>(() => <InvalidNumberMessage theme={theme} />, {
     surfaceStyle: styles.surface,

@@ -1,7 +1,7 @@
 // The text rules of the number field, apart from the component that applies them.
 
 /** The longest text the field holds, separators included. */
-export const MAX_NUMBER_LENGTH = 15;
+const MAX_NUMBER_LENGTH = 15;
 
 /** The characters a check reads: ASCII digits and "+", everything else dropped. */
 export function enteredDigits(text: string): string {
@@ -39,7 +39,7 @@ export function formattingInput(dialCode: string, text: string): string {
  * code is matched character by character, skipping separators that the formatter puts inside
  * it ("+1 684-733-1234" for the dial code "+1684"). Without that prefix, the text is whole.
  */
-export function stripDialCode(formatted: string, dialCode: string): string {
+function stripDialCode(formatted: string, dialCode: string): string {
   let at = 0;
   for (const expected of dialCode) {
     while (at < formatted.length && formatted[at] !== expected && /[\s-]/.test(formatted[at])) {
