@@ -10,7 +10,7 @@
 // - JS loaded: the scripts the page fetched during the visit, gzip.
 import { join } from 'node:path';
 
-import { clearField, missingEntry, notProposed, numberField, openApp } from './lib/app.mjs';
+import { clearField, missingEntry, notProposedAtReady, numberField, openApp } from './lib/app.mjs';
 import { ITI_VERSION } from './lib/peers.mjs';
 import { SIDE_BY_SIDE_NUMBERS } from './lib/phone.mjs';
 import { summarize } from './lib/stats.mjs';
@@ -99,7 +99,8 @@ async function visit(browser, target, number) {
         failure: target.isApp ? missingEntry(ready) : 'the page did not get ready within 15 s',
       };
     }
-    const notOffered = target.isApp ? await notProposed(page, number) : undefined;
+    // Read from what the probe saw at ready: the peers' visits make no such check.
+    const notOffered = target.isApp ? notProposedAtReady(ready, number) : undefined;
     if (notOffered) return { failure: notOffered };
     const field = numberField(page);
     await field.click();

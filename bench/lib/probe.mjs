@@ -44,15 +44,16 @@ export function installProbe({ readyOn = 'entry' } = {}) {
   const DIALOG = '[role="dialog"], [aria-modal="true"]';
   const dialogElement = () => document.querySelector(DIALOG);
   const inDialog = (element) => element.closest(DIALOG) !== null;
-  const countrySelectorEnabled = () => {
+  // The country selector, "<country> +<dial code>", once it is enabled.
+  const enabledCountrySelector = () => {
     for (const button of document.querySelectorAll(BUTTON)) {
       if (inDialog(button)) continue;
       if (!/\s\+\d+$/.test(button.getAttribute('aria-label'))) continue;
       if (button.getAttribute('aria-disabled') !== 'true' && !button.hasAttribute('disabled')) {
-        return true;
+        return button;
       }
     }
-    return false;
+    return undefined;
   };
   const numberField = () => document.querySelector('input[placeholder="Phone number"]');
   const numberFieldVisible = () => {
@@ -80,17 +81,20 @@ export function installProbe({ readyOn = 'entry' } = {}) {
   bench.readyAt = undefined;
   bench.titleAt = undefined;
   bench.paintedAt = undefined;
+  // The selector's name when the entry became usable: the country the app proposed, read here
+  // so that checking it costs the measured visit no extra round trip.
+  bench.selectorLabel = undefined;
   const ready = new Promise((resolve) => {
     const check = () => {
       const at = now();
       if (bench.titleAt === undefined && titleShown()) bench.titleAt = at;
       const staticReady = document.documentElement.hasAttribute('data-bench-ready');
+      const selector = readyOn === 'title' ? undefined : enabledCountrySelector();
       const appReady =
-        readyOn === 'title'
-          ? bench.titleAt !== undefined
-          : countrySelectorEnabled() && numberFieldVisible();
+        readyOn === 'title' ? bench.titleAt !== undefined : selector && numberFieldVisible();
       if (staticReady || appReady) {
         bench.readyAt = at;
+        bench.selectorLabel = selector?.getAttribute('aria-label') ?? undefined;
         observer.disconnect();
         afterNextPaint().then((painted) => {
           bench.paintedAt = painted;
@@ -111,6 +115,7 @@ export function installProbe({ readyOn = 'entry' } = {}) {
       readyAt: bench.readyAt,
       titleAt: bench.titleAt,
       paintedAt: bench.paintedAt,
+      selectorLabel: bench.selectorLabel,
     }));
 
   // Keystrokes: stamped at keydown, at the start of the input event (capture on the window,

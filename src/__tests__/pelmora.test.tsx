@@ -127,6 +127,16 @@ describe('PelmoraPage', () => {
     expect(openLink).toHaveBeenCalledWith('https://api.whatsapp.com/send?phone=923001234567');
   });
 
+  it('groups in the proposed country ahead of the first number, changing nothing', async () => {
+    stored.mockResolvedValue('DE');
+    const format = jest.spyOn(phoneNumbers, 'formatAsYouType');
+    const { field } = await renderReady();
+    for (let turn = 0; turn < 4; turn++) await settle();
+    expect(format.mock.calls.map(([, region]) => region)).toEqual(['DE']);
+    expect(field).toHaveDisplayValue('');
+    expect(store).not.toHaveBeenCalled();
+  });
+
   it('answers a submit before any number with the invalid-number dialog', async () => {
     const { field } = await renderReady();
     fireEvent(field, 'submitEditing', { nativeEvent: { text: '' } });

@@ -15,6 +15,7 @@ import { createLaunchGuard } from './launchGuard';
 import { MessageField } from './messageField';
 import { RecentList, type RecentNumbersControl, useRecentNumbers } from './recentList';
 import { nationalNumber, type RecentNumber } from './recentNumbers';
+import { warmUpPhoneNumbers } from './warmUp';
 import { EnteredNumber, type NumberText, PhoneEntry, type PhoneEntryHandle } from '../phone_entry';
 import { useInsets } from '../platform/safeArea';
 import { useIncomingText } from '../platform/incomingText';
@@ -121,6 +122,13 @@ export function PelmoraPage({ numberText }: Props) {
     filled.current = incoming;
     void entry.current?.fillFromTexts(incoming.texts);
   }, [incoming, resolution.state]);
+
+  // Once the ready screen is on screen, the first number's library work is done ahead of it.
+  const warmUpFor = resolution.state === 'ready' ? resolution.initialNumber : undefined;
+  useEffect(() => {
+    if (warmUpFor === undefined) return;
+    return warmUpPhoneNumbers(warmUpFor.isoCode);
+  }, [warmUpFor]);
 
   if (resolution.state === 'loading') return <Loading />;
   return (

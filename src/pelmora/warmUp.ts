@@ -1,0 +1,57 @@
+import { findInitialCountry, getCountryEntries } from '../country_data';
+import { formattingRequest, numberToCheck } from '../phone_entry/numberEditing';
+import {
+  formatAsYouType,
+  isValidNumber,
+  nationalPrefix,
+  readCountryCode,
+  toE164,
+} from '../phoneNumbers';
+
+// A national number of a usual length in most countries. What it is matters little: reading it
+// loads the library, reads the country's metadata and compiles the patterns that the first real
+// number goes through, so the first paste or key answers at once.
+const SAMPLE_DIGITS = '2345678901';
+
+/** The first task after the next frame: each step of the warm-up waits for one. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/**
+ * Runs the phone-number work of a first number once, ahead of it, for the entry's initial
+ * country (`isoCode` as the screen hands it to the entry): the check, the reading of a typed
+ * calling code, the grouping. Each step is a short task after a frame, so that none delays
+ * what the screen draws; the answers are thrown away and nothing on screen changes. The
+ * returned function stops the steps not yet run.
+ */
+export function warmUpPhoneNumbers(isoCode: string | undefined): () => void {
+  let cancelled = false;
+  const country = findInitialCountry(getCountryEntries(), isoCode ?? '');
+  const { dialCode } = country;
+  const region = country.isoCode;
+  const steps = [
+    // Only waits for the library: a lone "+" holds no digits to read.
+    () => readCountryCode('+', region),
+    () => isValidNumber(numberToCheck(dialCode, SAMPLE_DIGITS), region),
+    () => toE164(numberToCheck(dialCode, SAMPLE_DIGITS), region),
+    () => readCountryCode(SAMPLE_DIGITS, region),
+    async () => {
+      const prefix = await nationalPrefix(region);
+      return formatAsYouType(formattingRequest(dialCode, prefix, SAMPLE_DIGITS).input, region);
+    },
+  ];
+  const run = async () => {
+    for (const step of steps) {
+      await afterNextFrame();
+      if (cancelled) return;
+      await step();
+    }
+  };
+  run().catch(() => {
+    // A library that cannot load now is loaded again by the first check.
+  });
+  return () => {
+    cancelled = true;
+  };
+}
