@@ -18,28 +18,50 @@ const shim = (name) => ({
   filePath: path.join(__dirname, 'scripts', 'webShims', name),
 });
 
-// Requests answered with a smaller module of the same behaviour in a production web bundle,
-// keyed by the requested name, each for the module that asks (by the end of its path).
+const statusBarPackage = path.dirname(require.resolve('expo-status-bar/package.json'));
+
+// Requests answered with a smaller module of the same behaviour in a production web bundle: the
+// requested name, the end of the path of the module that asks (any module when absent), and the
+// module that answers.
 const PRODUCTION_WEB_SHIMS = [
   {
     moduleName: './validate',
-    from: `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}StyleSheet${path.sep}index.js`,
+    from: 'react-native-web/dist/exports/StyleSheet/index.js',
     to: shim('styleValidation.js'),
   },
   {
     moduleName: 'css-in-js-utils',
-    from: `${path.sep}inline-style-prefixer${path.sep}lib${path.sep}plugins${path.sep}`,
+    from: 'inline-style-prefixer/lib/plugins/',
     to: shim('cssInJsUtils.js'),
+  },
+  {
+    moduleName: './static',
+    from: 'react-native-web/dist/modules/prefixStyles/index.js',
+    to: shim('stylePrefixes.js'),
+  },
+  {
+    moduleName: './loadBundle',
+    from: 'expo/src/async-require/buildAsyncRequire.ts',
+    to: shim('loadBundle.js'),
+  },
+  // The package's own web version, which its exports map does not name: both draw nothing in a
+  // browser, where the native one also follows the colour scheme for a status bar there is not.
+  {
+    moduleName: 'expo-status-bar',
+    to: { type: 'sourceFile', filePath: path.join(statusBarPackage, 'src', 'StatusBar.web.ts') },
   },
 ];
 
+function comesFrom(origin, from) {
+  if (from === undefined) return true;
+  const suffix = `${path.sep}node_modules${path.sep}${from.split('/').join(path.sep)}`;
+  return from.endsWith('/') ? origin.includes(suffix) : origin.endsWith(suffix);
+}
+
 function productionWebShim(context, moduleName, platform) {
   if (context.dev || platform !== 'web') return undefined;
-  const origin = context.originModulePath;
   return PRODUCTION_WEB_SHIMS.find(
-    (entry) =>
-      entry.moduleName === moduleName &&
-      (entry.from.endsWith(path.sep) ? origin.includes(entry.from) : origin.endsWith(entry.from)),
+    (entry) => entry.moduleName === moduleName && comesFrom(context.originModulePath, entry.from),
   )?.to;
 }
 
