@@ -1,3 +1,3 @@
-// The country dialog's list, in a module of its own: the bundler puts the list's code into a
-// chunk of its own, which the ready screen does not wait for (see loadCountryList).
+// The country dialog's list; the dialog's module (countryDialog.tsx) brings it into the chunk
+// that the ready screen does not wait for.
 export { FlatList } from 'react-native';
