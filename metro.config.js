@@ -44,6 +44,36 @@ const PRODUCTION_WEB_SHIMS = [
     from: 'expo/src/async-require/buildAsyncRequire.ts',
     to: shim('loadBundle.js'),
   },
+  {
+    moduleName: 'merge-options',
+    from: '@react-native-async-storage/async-storage/lib/module/AsyncStorage.js',
+    to: shim('mergeOptions.js'),
+  },
+  {
+    moduleName: '../FillRateHelper',
+    from: 'react-native-web/dist/vendor/react-native/VirtualizedList/index.js',
+    to: shim('fillRateHelper.js'),
+  },
+  {
+    moduleName: '../ViewabilityHelper',
+    from: 'react-native-web/dist/vendor/react-native/VirtualizedList/index.js',
+    to: shim('viewabilityHelper.js'),
+  },
+  // The same table as StyleSheet's compiler reads, file for file: one copy is enough.
+  {
+    moduleName: '../unitlessNumbers',
+    from: 'react-native-web/dist/modules/setValueForStyles/dangerousStyleValue.js',
+    to: {
+      type: 'sourceFile',
+      filePath:
+        require.resolve('react-native-web/dist/exports/StyleSheet/compiler/unitlessNumbers'),
+    },
+  },
+  {
+    moduleName: './runtime',
+    from: 'expo/src/winter/index.ts',
+    to: shim('noImportMeta.js'),
+  },
   // The package's own web version, which its exports map does not name: both draw nothing in a
   // browser, where the native one also follows the colour scheme for a status bar there is not.
   {

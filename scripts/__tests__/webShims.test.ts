@@ -1,0 +1,66 @@
+// The modules that production web bundles take in place of their dependencies' own
+// (metro.config.js) behave as the originals do for what the app hands them.
+const realMerge = require('merge-options') as (...options: unknown[]) => unknown;
+const lightMerge = require('../webShims/mergeOptions').default as typeof realMerge;
+
+function thrownBy(run: () => unknown): unknown {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+}
+
+describe("AsyncStorage's merge of stored JSON", () => {
+  const merge = (merger: typeof realMerge, stored: string, next: string) =>
+    merger.bind({ concatArrays: true, ignoreUndefined: true })(
+      JSON.parse(stored),
+      JSON.parse(next),
+    );
+
+  it.each([
+    ['{}', '{"a":1}'],
+    ['{"a":1,"b":{"c":[1,{"d":2}],"e":"x"}}', '{"b":{"c":[3],"e":null,"f":{"g":true}},"h":[]}'],
+    ['{"a":{"b":1}}', '{"a":[1,2]}'],
+    ['{"a":[1,2]}', '{"a":{"b":1}}'],
+    ['{"a":[{"b":1}]}', '{"a":[{"b":2}],"c":"d"}'],
+    ['{"toString":1,"constructor":{"x":1}}', '{"constructor":{"y":2},"valueOf":3}'],
+    ['{"__proto__":{"a":1}}', '{"__proto__":{"b":2},"c":{"__proto__":[1]}}'],
+  ])('merges %s with %s as merge-options does', (stored, next) => {
+    const expected = merge(realMerge, stored, next);
+    const actual = merge(lightMerge, stored, next);
+    expect(actual).toEqual(expected);
+    expect(JSON.stringify(actual)).toBe(JSON.stringify(expected));
+    expect(Object.getOwnPropertyNames(actual)).toEqual(Object.getOwnPropertyNames(expected));
+  });
+
+  it.each([
+    ['[1]', '{}'],
+    ['{}', '"text"'],
+    ['{}', '5'],
+    ['{}', 'null'],
+  ])('refuses %s and %s as merge-options does', (stored, next) => {
+    const expected = thrownBy(() => merge(realMerge, stored, next));
+    expect(expected).toBeInstanceOf(TypeError);
+    expect(thrownBy(() => merge(lightMerge, stored, next))).toEqual(expected);
+  });
+});
+
+describe("VirtualizedList's fill-rate helper", () => {
+  it('measures nothing and reports no blank area, as the original does with no sample rate', () => {
+    const real = require('react-native-web/dist/vendor/react-native/FillRateHelper').default;
+    const light = require('../webShims/fillRateHelper').default;
+    const props = { data: [1, 2, 3], getItemCount: (data: unknown[]) => data.length };
+    const metrics = { dOffset: 10, offset: 100, velocity: 1, visibleLength: 500 };
+    const answers = (Helper: typeof real) => {
+      const helper = new Helper(() => ({ length: 72, offset: 0 }));
+      helper.activate();
+      const blankness = helper.computeBlankness(props, { first: 0, last: 2 }, metrics);
+      helper.deactivateAndFlush();
+      return { enabled: helper.enabled(), blankness };
+    };
+    expect(answers(light)).toEqual(answers(real));
+    expect(answers(real)).toEqual({ enabled: false, blankness: 0 });
+  });
+});
