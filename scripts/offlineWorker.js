@@ -1,4 +1,7 @@
 // The web build's service worker, as one function that the build writes out whole.
+const { readFileSync } = require('node:fs');
+
+const acorn = require('acorn');
 
 /**
  * The worker itself, run in the browser as `serviceWorker(self, files)`: scripts/serviceWorker.mjs
@@ -84,4 +87,69 @@ function serviceWorker(scope, files) {
   });
 }
 
-module.exports = { serviceWorker };
+/**
+ * The worker function's text as written in this file (a test runs this module through Babel,
+ * which would rewrite the function that `toString` gives), less its comments and indentation.
+ */
+function workerSource() {
+  const text = readFileSync(require.resolve('./offlineWorker.js'), 'utf8');
+  const comments = [];
+  const program = acorn.parse(text, { ecmaVersion: 'latest', onComment: comments });
+  const worker = program.body.find(
+    (node) => node.type === 'FunctionDeclaration' && node.id.name === 'serviceWorker',
+  );
+  let code = '';
+  let at = worker.start;
+  for (const comment of comments) {
+    if (comment.start < worker.start || comment.end > worker.end) continue;
+    code += text.slice(at, comment.start);
+    at = comment.end;
+  }
+  code += text.slice(at, worker.end);
+  return code
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '')
+    .join('\n');
+}
+
+// A file whose name carries its hash, split into its folder, the first part of its name and the
+// rest of it (from the first dot): the build's many files of one kind share the folder and the
+// rest, as the flag pictures share their one hash, and are listed once for all.
+function hashedParts(address) {
+  const slash = address.lastIndexOf('/') + 1;
+  const dot = address.indexOf('.', slash);
+  return dot === -1
+    ? [address.slice(0, slash), address.slice(slash), '']
+    : [address.slice(0, slash), address.slice(slash, dot), address.slice(dot)];
+}
+
+/**
+ * The text of the worker for the build's `files` ([address, revision], as `serviceWorker`
+ * takes them): the function without its comments and indentation, run on the list, which
+ * gives each group of hashed files (one folder, one rest of name) once.
+ */
+function workerScript(files) {
+  const revised = files.filter(([, revision]) => revision !== null);
+  const groups = new Map();
+  for (const [address, revision] of files) {
+    if (revision !== null) continue;
+    const [folder, first, rest] = hashedParts(address);
+    const key = `${folder}\n${rest}`;
+    if (!groups.has(key)) groups.set(key, [folder, rest, []]);
+    groups.get(key)[2].push(first);
+  }
+  const hashed = [...groups.values()].map(([folder, rest, firsts]) => [
+    folder,
+    rest,
+    firsts.join(' '),
+  ]);
+  const code = workerSource();
+  return [
+    "'use strict';",
+    `(${code})(self, ${JSON.stringify(revised)}.concat(${JSON.stringify(hashed)}.flatMap(([folder, rest, firsts]) => firsts.split(' ').map((first) => [folder + first + rest, null]))));`,
+    '',
+  ].join('\n');
+}
+
+module.exports = { serviceWorker, workerScript };

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { serviceWorker } from './offlineWorker.js';
+import { workerScript } from './offlineWorker.js';
 import { HASHED_NAME } from './serve.mjs';
 
 /** The service worker's file name, at the root of the build so that its scope is the whole app. */
@@ -38,9 +38,5 @@ export function buildFiles(dir) {
 
 /** Writes the service worker for the build in `dir`, with the list of its files. */
 export function writeServiceWorker(dir) {
-  const files = JSON.stringify(buildFiles(dir));
-  writeFileSync(
-    join(dir, SERVICE_WORKER),
-    `'use strict';\n(${serviceWorker.toString()})(self, ${files});\n`,
-  );
+  writeFileSync(join(dir, SERVICE_WORKER), workerScript(buildFiles(dir)));
 }

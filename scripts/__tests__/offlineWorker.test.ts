@@ -1,4 +1,4 @@
-import { serviceWorker } from '../offlineWorker';
+import { serviceWorker, workerScript } from '../offlineWorker';
 
 const ORIGIN = 'https://pelmora.test';
 
@@ -66,10 +66,11 @@ function browser(server: Record<string, string>, { redirects = new Set<string>()
       this.handlers.set(type, handler);
     },
   };
-  /** Starts a worker for this list of files, as a build's sw.js does. */
-  function start(files: [string, string | null][]) {
+  /** Starts a worker for this list of files: the function itself, or the script written of it. */
+  function start(files: [string, string | null][], { written = false } = {}) {
     const worker = { ...scope, handlers: new Map<string, Handler>() };
-    serviceWorker(worker, files);
+    if (written) new Function('self', workerScript(files))(worker);
+    else serviceWorker(worker, files);
     const lifecycle = async (type: string) => {
       let done: Promise<unknown> = Promise.resolve();
       worker.handlers.get(type)?.({
@@ -194,5 +195,27 @@ describe('the offline service worker', () => {
     await worker.install();
     const page = caches.get('pelmora-build')?.get(`${ORIGIN}/index.html?revision=r1`);
     expect(page).toMatchObject({ redirected: false, text: 'page 1' });
+  });
+
+  it('is written as a script that keeps every file of the build, the hashed ones listed in groups', async () => {
+    const hash = '0123456789abcdef0123456789abcdef';
+    const files: [string, string | null][] = [
+      ['/index.html', 'r1'],
+      ['/manifest.webmanifest', 'm1'],
+      [`/flags/af.${hash}.png`, null],
+      [`/flags/pk.${hash}.png`, null],
+      [`/flags/zw.${hash}.png`, null],
+      ['/_expo/static/js/web/index-11111111111111111111111111111111.js', null],
+      ['/_expo/static/js/web/countryDialog-22222222222222222222222222222222.js', null],
+    ];
+    const server = Object.fromEntries(files.map(([address]) => [address, `text of ${address}`]));
+    const { start, fetched } = browser(server);
+    const worker = start(files, { written: true });
+    await worker.install();
+    expect(fetched.sort()).toEqual(files.map(([address]) => address).sort());
+    expect(await worker.visit(`/flags/pk.${hash}.png`)).toBe(`text of /flags/pk.${hash}.png`);
+    expect(await worker.visit('/?text=hi', { mode: 'navigate' })).toBe('text of /index.html');
+    // The flags' folder, and the rest of their names with the hash, once for all three.
+    expect(workerScript(files).split(hash)).toHaveLength(2);
   });
 });
