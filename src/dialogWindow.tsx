@@ -6,8 +6,8 @@ import { useDialogInteraction } from './platform/dialogInteraction';
 import type { Insets } from './platform/safeArea.types';
 import { colors } from './theme';
 
-// What draws a dialog, in a module of its own: the bundler puts it into a chunk of its own,
-// which the ready screen does not wait for (see loadDialogWindow in dialogs.tsx).
+// What draws a dialog, apart from the queue: it is loaded after the ready screen, with the
+// screen's other later views (laterViews.ts; see loadDialogWindow in dialogs.tsx).
 
 // The least room between a dialog and the window's edges.
 const MARGIN_HORIZONTAL = 40;

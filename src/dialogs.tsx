@@ -72,7 +72,7 @@ function subscribe(onChange: () => void) {
   };
 }
 
-type DialogWindow = typeof import('./dialogWindow').DialogWindow;
+type DialogWindow = typeof import('./laterViews').DialogWindow;
 
 let windowLoad: Promise<DialogWindow> | undefined;
 let loadedWindow: DialogWindow | undefined;
@@ -88,7 +88,7 @@ function shownDialogs() {
  * failed load is tried again by the next call.
  */
 function loadDialogWindow(): Promise<DialogWindow> {
-  windowLoad ??= import('./dialogWindow').then(
+  windowLoad ??= import('./laterViews').then(
     ({ DialogWindow }) => {
       loadedWindow = DialogWindow;
       publish(openDialogs);

@@ -1,5 +1,5 @@
-// The country selection dialog, in a module of its own: the bundler puts it, with its list, into
-// a chunk of its own, which the ready screen does not wait for (see loadCountryDialog).
+// The country selection dialog, apart from the selector: it is loaded after the ready screen,
+// with its list and the screen's other later views (laterViews.ts; see loadCountryDialog).
 import { memo, startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type ListRenderItem,

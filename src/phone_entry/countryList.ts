@@ -1,3 +1,2 @@
-// The country dialog's list; the dialog's module (countryDialog.tsx) brings it into the chunk
-// that the ready screen does not wait for.
+// The country dialog's list, loaded with the dialog (countryDialog.tsx) after the ready screen.
 export { FlatList } from 'react-native';

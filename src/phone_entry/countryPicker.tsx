@@ -24,7 +24,7 @@ const NO_COUNTRY_LABEL = 'Country';
 const SELECTOR_FLAG_WIDTH = 32;
 const SELECTOR_FLAG_HEIGHT = 24;
 
-type CountryDialog = typeof import('./countryDialog').CountryDialog;
+type CountryDialog = typeof import('../laterViews').CountryDialog;
 
 let dialogLoad: Promise<CountryDialog> | undefined;
 let loadedDialog: CountryDialog | undefined;
@@ -34,7 +34,7 @@ let loadedDialog: CountryDialog | undefined;
  * dialog; a failed load is tried again by the next call.
  */
 function loadCountryDialog(): Promise<CountryDialog> {
-  dialogLoad ??= import('./countryDialog').then(
+  dialogLoad ??= import('../laterViews').then(
     ({ CountryDialog }) => (loadedDialog = CountryDialog),
     (error: unknown) => {
       dialogLoad = undefined;
