@@ -40,6 +40,10 @@ const PRODUCTION_WEB_SHIMS = [
     to: shim('stylePrefixes.js'),
   },
   {
+    moduleName: config.transformer.asyncRequireModulePath,
+    to: shim('asyncRequire.js'),
+  },
+  {
     moduleName: './loadBundle',
     from: 'expo/src/async-require/buildAsyncRequire.ts',
     to: shim('loadBundle.js'),

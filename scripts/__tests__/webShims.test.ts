@@ -64,3 +64,32 @@ describe("VirtualizedList's fill-rate helper", () => {
     expect(answers(real)).toEqual({ enabled: false, blankness: 0 });
   });
 });
+
+describe("react-native-web's vendor prefixes", () => {
+  const createPrefixer = require('inline-style-prefixer/lib/createPrefixer').default;
+  const original = require('react-native-web/dist/modules/prefixStyles/static').default;
+  const prefixAll = createPrefixer(original);
+  const prefixLight = createPrefixer(require('../webShims/stylePrefixes').default);
+  const withoutOldPrefixes = (style: object) =>
+    Object.fromEntries(Object.entries(style).filter(([key]) => !/^(Moz|ms)[A-Z]/.test(key)));
+
+  it('adds every -webkit- prefix that react-native-web adds, and only the -moz- and -ms- ones go', () => {
+    for (const property of Object.keys(original.prefixMap)) {
+      const style = { [property]: 'none' };
+      expect([property, prefixLight({ ...style })]).toEqual([
+        property,
+        withoutOldPrefixes(prefixAll({ ...style })),
+      ]);
+    }
+  });
+
+  it.each([
+    ['backgroundImage', 'cross-fade(url(a.png), url(b.png), 50%)'],
+    ['backgroundImage', 'image-set(url(a.png) 1x, url(b.png) 2x)'],
+    ['width', 'fill-available'],
+  ])('still prefixes a %s of %s, which Chrome or Safari read only prefixed', (property, value) => {
+    const prefixed = prefixLight({ [property]: value });
+    expect(JSON.stringify(prefixed)).toContain('-webkit-');
+    expect(withoutOldPrefixes(prefixed)).toEqual(prefixed);
+  });
+});
