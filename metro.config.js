@@ -63,6 +63,11 @@ const PRODUCTION_WEB_SHIMS = [
     from: 'react-native-web/dist/vendor/react-native/VirtualizedList/index.js',
     to: shim('viewabilityHelper.js'),
   },
+  {
+    moduleName: '../../../exports/InteractionManager',
+    from: 'react-native-web/dist/vendor/react-native/Batchinator/index.js',
+    to: shim('interactionManager.js'),
+  },
   // The same table as StyleSheet's compiler reads, file for file: one copy is enough.
   {
     moduleName: '../unitlessNumbers',

@@ -93,3 +93,31 @@ describe("react-native-web's vendor prefixes", () => {
     expect(withoutOldPrefixes(prefixed)).toEqual(prefixed);
   });
 });
+
+describe("the list batching's InteractionManager", () => {
+  // Tasks queued before the idle callback, from inside a task, and one cancelled: the order in
+  // which they run, and when each one's promise settles.
+  async function runs(manager: {
+    runAfterInteractions: (task: () => void) => { then: Promise<void>['then']; cancel(): void };
+  }) {
+    const seen: string[] = [];
+    const first = manager.runAfterInteractions(() => {
+      seen.push('a');
+      manager.runAfterInteractions(() => seen.push('c'));
+    });
+    manager.runAfterInteractions(() => seen.push('cancelled')).cancel();
+    const second = manager.runAfterInteractions(() => seen.push('b'));
+    void first.then(() => seen.push('a settled'));
+    void second.then(() => seen.push('b settled'));
+    seen.push('queued');
+    await new Promise((done) => setTimeout(done, 50));
+    return seen;
+  }
+
+  it('runs the tasks as the original does when no interaction is under way', async () => {
+    const real = require('react-native-web/dist/exports/InteractionManager').default;
+    const light = require('../webShims/interactionManager').default;
+    expect(await runs(light)).toEqual(await runs(real));
+    expect(await runs(light)).toEqual(['queued', 'a', 'b', 'c', 'a settled', 'b settled']);
+  });
+});
