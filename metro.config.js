@@ -68,6 +68,11 @@ const PRODUCTION_WEB_SHIMS = [
     from: 'react-native-web/dist/vendor/react-native/Batchinator/index.js',
     to: shim('interactionManager.js'),
   },
+  {
+    moduleName: './toPropertyKey.js',
+    from: '@babel/runtime/helpers/esm/defineProperty.js',
+    to: shim('toPropertyKey.js'),
+  },
   // The same table as StyleSheet's compiler reads, file for file: one copy is enough.
   {
     moduleName: '../unitlessNumbers',

@@ -121,3 +121,33 @@ describe("the list batching's InteractionManager", () => {
     expect(await runs(light)).toEqual(['queued', 'a', 'b', 'c', 'a settled', 'b settled']);
   });
 });
+
+describe("Babel's property keys", () => {
+  const babel = require('@babel/runtime/helpers/toPropertyKey') as (key: unknown) => unknown;
+  const light = require('../webShims/toPropertyKey').default as typeof babel;
+  const symbol = Symbol('key');
+  const keys: [string, unknown][] = [
+    ['a string', 'width'],
+    ['a number', 12.5],
+    ['a symbol', symbol],
+    ['null', null],
+    ['undefined', undefined],
+    ['a boolean', false],
+    ['a big integer', BigInt(7)],
+    ['an array', [1, 2]],
+    ['a date', new Date(0)],
+    ['a function', function named() {}],
+    ['an object with toString', { toString: () => 'told' }],
+    ['an object whose toString gives an object', { toString: () => ({}), valueOf: () => 3 }],
+    ['an object whose toString gives null', { toString: () => null }],
+    ['an object with Symbol.toPrimitive', { [Symbol.toPrimitive]: (hint: string) => hint }],
+    ['an object whose Symbol.toPrimitive gives a symbol', { [Symbol.toPrimitive]: () => symbol }],
+    ['an object whose Symbol.toPrimitive gives an object', { [Symbol.toPrimitive]: () => ({}) }],
+    ['an object with no way to a primitive', Object.create(null)],
+  ];
+
+  it.each(keys)('makes the same key of %s', (_title, key) => {
+    expect(thrownBy(() => light(key))).toEqual(thrownBy(() => babel(key)));
+    if (thrownBy(() => babel(key)) === undefined) expect(light(key)).toBe(babel(key));
+  });
+});
