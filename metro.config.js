@@ -88,6 +88,20 @@ const PRODUCTION_WEB_SHIMS = [
     from: 'expo/src/winter/index.ts',
     to: shim('noImportMeta.js'),
   },
+  // The package's index adds a hook that the app's one user of the package does not import.
+  {
+    moduleName: '@react-native-async-storage/async-storage',
+    from: './src/platform/storeBackend.ts',
+    to: {
+      type: 'sourceFile',
+      filePath: path.join(
+        path.dirname(require.resolve('@react-native-async-storage/async-storage/package.json')),
+        'lib',
+        'module',
+        'AsyncStorage.js',
+      ),
+    },
+  },
   // The package's own web version, which its exports map does not name: both draw nothing in a
   // browser, where the native one also follows the colour scheme for a status bar there is not.
   {
@@ -96,8 +110,10 @@ const PRODUCTION_WEB_SHIMS = [
   },
 ];
 
+// `from` names a module of a package, or of the app when it starts with "./".
 function comesFrom(origin, from) {
   if (from === undefined) return true;
+  if (from.startsWith('./')) return origin === path.join(__dirname, from);
   const suffix = `${path.sep}node_modules${path.sep}${from.split('/').join(path.sep)}`;
   return from.endsWith('/') ? origin.includes(suffix) : origin.endsWith(suffix);
 }
