@@ -5,15 +5,10 @@ import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { generateSW } from 'workbox-build';
-
 import { finishWebBuild } from './finishWebBuild.mjs';
-import { HASHED_NAME } from './serve.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
 
 const projectDir = resolve(fileURLToPath(import.meta.url), '../..');
-
-/** The service worker's file name, at the root of the build so that its scope is the whole app. */
-const SERVICE_WORKER = 'sw.js';
 
 function runExpoExport(projectRoot, outputDir, quiet) {
   const child = spawn(
@@ -35,36 +30,6 @@ function runExpoExport(projectRoot, outputDir, quiet) {
 }
 
 /**
- * Writes the service worker into `outputDir`: it precaches every file of the build, so that
- * after one visit the app starts offline. It never skips waiting nor claims open pages: a new
- * build's worker waits until every page of the old build is closed and serves from the next
- * start on, so that no page ever mixes the files of two builds.
- */
-async function writeServiceWorker(outputDir) {
-  const { warnings } = await generateSW({
-    globDirectory: outputDir,
-    globPatterns: ['**/*'],
-    // Written by the export for its own tools; the page never reads it.
-    globIgnores: ['metadata.json'],
-    // The phone-number chunk is the largest file, over half a megabyte.
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // A hashed name is its own revision.
-    dontCacheBustURLsMatching: HASHED_NAME,
-    // Every address of the app is its one page: /?text=… from a share, /?tel=… from a link.
-    navigateFallback: '/index.html',
-    swDest: resolve(outputDir, SERVICE_WORKER),
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
-    skipWaiting: false,
-    clientsClaim: false,
-    cleanupOutdatedCaches: true,
-  });
-  if (warnings.length > 0)
-    throw new Error(`The service worker is incomplete: ${warnings.join('; ')}`);
-}
-
-/**
  * Exports the web build of the project in `projectRoot` into `outputDir` (relative to the
  * project), adds the flag pictures, the phone-number chunk's preload and the service worker;
  * rejects when a step fails.
@@ -77,7 +42,7 @@ export async function exportWeb({
   const output = resolve(projectRoot, outputDir);
   await runExpoExport(projectRoot, output, quiet);
   finishWebBuild(output);
-  await writeServiceWorker(output);
+  writeServiceWorker(output);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

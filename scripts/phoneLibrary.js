@@ -8,7 +8,10 @@
 // - the short-number code and metadata (`ShortNumberInfo`, `shortnumbermetadata`), which the app
 //   never calls;
 // - the example numbers inside the metadata, which only `getExampleNumber…` reads (they stay
-//   when src/phoneNumbers.ts calls it).
+//   when src/phoneNumbers.ts calls it);
+// - the Closure Compiler's polyfills of ES2015/ES2016 built-ins (`Array.prototype.find`,
+//   `Symbol`, …), which every engine the app runs on has (the browsers it targets and Hermes):
+//   a polyfill steps aside when the built-in exists, so there it does nothing.
 // Nothing else is changed: every kept statement and every comment keeps its text. The result is
 // written into the git-ignored build/ folder; metro.config.js writes it before a bundle is made
 // and serves it for `google-libphonenumber`. Jest keeps the full package, and a test compares the
@@ -33,6 +36,21 @@ const DROPPED = ['i18n.phonenumbers.ShortNumberInfo', 'i18n.phonenumbers.shortnu
 const EXPORTED = 'i18n.phonenumbers';
 // Called by the engine itself, never by a dotted read: `'' + buffer`, JSON.stringify.
 const IMPLICIT_PROPERTIES = ['toString', 'valueOf', 'toJSON', 'constructor'];
+// The built-ins whose polyfills are left out, each in every engine the app runs on; a polyfill of
+// anything else stays.
+const NATIVE_BUILT_INS = new Set([
+  'Array.prototype.find',
+  'Array.prototype.includes',
+  'Array.prototype.keys',
+  'Object.is',
+  'String.prototype.endsWith',
+  'String.prototype.includes',
+  'String.prototype.repeat',
+  'String.prototype.startsWith',
+  'Symbol',
+  'Symbol.iterator',
+]);
+const POLYFILL_CALL = /^\$jscomp\.polyfill\("([\w.]+)"/;
 // The app's one door to the library: every word in it may be a name the app reads.
 const DOOR_PATH = join(dirname(require.resolve('../package.json')), 'src', 'phoneNumbers.ts');
 
@@ -338,6 +356,16 @@ function exampleNumberRanges(body) {
   return ranges;
 }
 
+/** Whether the statement polyfills a built-in that every engine the app runs on has. */
+function isNativePolyfill(text) {
+  const name = POLYFILL_CALL.exec(text)?.[1];
+  if (name === undefined || !NATIVE_BUILT_INS.has(name)) return false;
+  // The engine that builds the app has it too, or the list is wrong.
+  const builtIn = name.split('.').reduce((object, key) => object?.[key], globalThis);
+  if (builtIn === undefined) throw new Error(`${PACKAGE}: ${name} is no built-in here`);
+  return true;
+}
+
 /**
  * The light build's text, derived from the full library's text and the text of the app's door to
  * it (src/phoneNumbers.ts), whose every word counts as a name the app may read.
@@ -346,11 +374,16 @@ function lightLibrarySource(source, door) {
   const doorWords = door.match(/[A-Za-z_$][\w$]*/g) ?? [];
   const ast = acorn.parse(source, { ecmaVersion: 'latest', sourceType: 'script' });
   const body = libraryBody(ast, source);
-  const described = body.map((statement) => describe(statement, source));
+  const described = body
+    .map((statement) => describe(statement, source))
+    .filter(({ statement }) => !isNativePolyfill(source.slice(statement.start, statement.end)));
   const kept = keptStatements(described, doorWords);
-  const cuts = described
-    .filter((entry) => !kept.has(entry))
-    .map(({ statement }) => [statement.start, statement.end]);
+  const dropped = new Set(described.filter((entry) => !kept.has(entry)).map((e) => e.statement));
+  const cuts = body
+    .filter(
+      (statement) => dropped.has(statement) || !described.some((e) => e.statement === statement),
+    )
+    .map((statement) => [statement.start, statement.end]);
   // An example number inside a kept statement becomes an empty array slot: `[,,"…",,,,,,,[10]]`;
   // unless the app's door asks the library for example numbers.
   if (!doorWords.some((word) => /^getExampleNumber/.test(word))) {

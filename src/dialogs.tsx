@@ -1,15 +1,8 @@
-import { type ReactNode, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import type { ViewStyle } from 'react-native';
 
 import { closeOnBack } from './platform/backAction';
-import { useDialogInteraction } from './platform/dialogInteraction';
 import { useInsets } from './platform/safeArea';
-import type { Insets } from './platform/safeArea.types';
-import { colors } from './theme';
-
-// The least room between a dialog and the window's edges.
-const MARGIN_HORIZONTAL = 40;
-const MARGIN_VERTICAL = 24;
 
 type Close<T> = (value?: T) => void;
 
@@ -20,7 +13,7 @@ export type DialogOptions = {
   readonly label?: string;
 };
 
-type OpenDialog = {
+export type OpenDialog = {
   readonly id: number;
   readonly content: () => ReactNode;
   readonly options: DialogOptions;
@@ -61,6 +54,9 @@ export function showDialog<T>(
     };
     const content = () => render(close);
     publish([...openDialogs, { id, content, options, dismiss: () => close(undefined) }]);
+    // Opened before the code that draws it has loaded, it shows once it has; a dialog that
+    // cannot be drawn closes unanswered.
+    if (loadedWindow === undefined) loadDialogWindow().catch(() => close(undefined));
   });
 }
 
@@ -76,78 +72,48 @@ function subscribe(onChange: () => void) {
   };
 }
 
-function currentDialogs() {
-  return openDialogs;
+type DialogWindow = typeof import('./laterViews').DialogWindow;
+
+let windowLoad: Promise<DialogWindow> | undefined;
+let loadedWindow: DialogWindow | undefined;
+const NONE: readonly OpenDialog[] = [];
+
+// The dialogs the host can draw: none until the code that draws them has loaded.
+function shownDialogs() {
+  return loadedWindow === undefined ? NONE : openDialogs;
+}
+
+/**
+ * Loads the code that draws a dialog, once; the hosts then draw the dialogs already open. A
+ * failed load is tried again by the next call.
+ */
+function loadDialogWindow(): Promise<DialogWindow> {
+  windowLoad ??= import('./laterViews').then(
+    ({ DialogWindow }) => {
+      loadedWindow = DialogWindow;
+      publish(openDialogs);
+      return DialogWindow;
+    },
+    (error: unknown) => {
+      windowLoad = undefined;
+      throw error;
+    },
+  );
+  return windowLoad;
 }
 
 /** Shows the oldest open dialog; mounted once, above the screen. */
 export function DialogHost() {
-  const dialogs = useSyncExternalStore(subscribe, currentDialogs);
+  const dialogs = useSyncExternalStore(subscribe, shownDialogs);
   // A modal window, too, lies under the system bars: its margins start where they end.
   const insets = useInsets();
+  // Loaded once the screen is up, so that the first dialog shows at once.
+  useEffect(() => {
+    loadDialogWindow().catch(() => {});
+  }, []);
 
   const dialog = dialogs[0];
-  if (!dialog) return null;
-  return (
-    <Modal
-      key={dialog.id}
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={dialog.dismiss}
-      aria-label={dialog.options.label}
-    >
-      <DialogFrame dialog={dialog} insets={insets} />
-    </Modal>
-  );
+  const Window = loadedWindow;
+  if (!dialog || !Window) return null;
+  return <Window key={dialog.id} dialog={dialog} insets={insets} />;
 }
-
-/** The backdrop and the dialog's surface, mounted anew for each dialog. */
-function DialogFrame({ dialog, insets }: { readonly dialog: OpenDialog; readonly insets: Insets }) {
-  const surface = useRef<View>(null);
-  useDialogInteraction(surface, dialog.dismiss);
-  return (
-    <View
-      style={[
-        styles.centre,
-        {
-          paddingTop: MARGIN_VERTICAL + insets.top,
-          paddingBottom: MARGIN_VERTICAL + insets.bottom,
-          paddingLeft: MARGIN_HORIZONTAL + insets.left,
-          paddingRight: MARGIN_HORIZONTAL + insets.right,
-        },
-      ]}
-    >
-      <Pressable
-        style={styles.backdrop}
-        onPress={dialog.dismiss}
-        accessibilityLabel="Close dialog"
-        accessibilityRole="button"
-      />
-      {/* Takes the focus when the dialog opens, out of the order that Tab follows. */}
-      <View ref={surface} tabIndex={-1} style={[styles.surface, dialog.options.surfaceStyle]}>
-        {dialog.content()}
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.dialogBackdrop,
-  },
-  surface: {
-    width: '100%',
-    maxWidth: 560,
-    borderRadius: 8,
-    backgroundColor: colors.dialogSurface,
-    overflow: 'hidden',
-    elevation: 24,
-  },
-});

@@ -1,7 +1,7 @@
-import { Image, type ImageStyle, StyleSheet, View } from 'react-native';
+import { type ImageStyle, StyleSheet, View } from 'react-native';
 
 import { flagSource } from './flagSources';
-import { bundledPicture, prefetchPictures, usePictureFailure } from './platform/pictures';
+import { Picture, prefetchPictures, usePictureFailure } from './platform/pictures';
 import { colors } from './theme';
 
 type FlagProps = {
@@ -32,17 +32,7 @@ export function Flag({ flagName, width, height, round = false }: FlagProps) {
       />
     );
   }
-  return (
-    <Image
-      testID={`flag-${flagName}`}
-      {...bundledPicture(source)}
-      onError={onError}
-      style={box}
-      resizeMode="cover"
-      accessible={false}
-      importantForAccessibility="no"
-    />
-  );
+  return <Picture testID={`flag-${flagName}`} source={source} onError={onError} style={box} />;
 }
 
 /**

@@ -2,26 +2,17 @@
 // run `npm run flags` after changing the table.
 import type { ImageSourcePropType } from 'react-native';
 
-// The web export copies each picture into dist/flags/: the bundle needs only their names,
-// and one hash of all the pictures in each file name, so that a changed picture is a new address.
+import { getCountryEntries } from './country_data';
+
+// The web export copies each picture into dist/flags/: the bundle needs only the table's
+// flag names, and one hash of all the pictures in each file name, so that a changed picture is a
+// new address.
 const PICTURES_HASH = 'aa332c041726ce940a0b2cbfa60b1392';
-const FLAG_NAMES: ReadonlySet<string> = new Set(
-  [
-    'af ax al dz as ad ao ai aq ag ar am aw au at az bs bh bd bb by be bz bj bm bt bo ba bw bv',
-    'br io bn bg bf bi cv kh cm ca ky cf td cl cn cx cc co km cg cd ck cr ci hr cu cy cz dk dj',
-    'dm do ec eg sv gq er ee et fk fo fj fi fr gf pf tf ga gm ge de gh gi gr gl gd gp gu gt gg',
-    'gn gw gy ht hm va hn hk hu is in id ir iq ie im il it jm jp je jo kz ke ki kp kr kw kg la',
-    'lv lb ls lr ly li lt lu mo mk mg mw my mv ml mt mh mq mr mu yt mx fm md mc mn me ms ma mz',
-    'mm na nr np nl nc nz ni ne ng nu nf mp no om pk pw ps pa pg py pe ph pn pl pt pr qa re ro',
-    'ru rw bl sh kn lc mf pm vc ws sm st sa sn rs sc sl sg sk si sb so za gs ss es lk sd sr sj',
-    'sz se ch sy tw tj tz th tl tg tk to tt tn tr tm tc tv ug ua ae gb us uy uz vu ve vn vg vi',
-    'wf ye zm zw',
-  ]
-    .join(' ')
-    .split(' '),
-);
+// Every country of the table has its picture.
+let flagNames: ReadonlySet<string> | undefined;
 
 /** The picture for a flag name (lower-case alpha-2 code), or undefined if there is none. */
 export function flagSource(flagName: string): ImageSourcePropType | undefined {
-  return FLAG_NAMES.has(flagName) ? { uri: `/flags/${flagName}.${PICTURES_HASH}.png` } : undefined;
+  flagNames ??= new Set(getCountryEntries().map((entry) => entry.flagName));
+  return flagNames.has(flagName) ? { uri: `/flags/${flagName}.${PICTURES_HASH}.png` } : undefined;
 }

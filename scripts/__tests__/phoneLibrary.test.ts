@@ -176,6 +176,11 @@ it('leaves out the example numbers and the short numbers, which the app never as
   expect(light.ShortNumberInfo).toBeUndefined();
 });
 
+it('leaves out the polyfills of the built-ins that every engine the app runs on has', () => {
+  expect(fullLibrary().source).toContain('$jscomp.polyfill("Array.prototype.find"');
+  expect(readFileSync(writeLightLibrary(), 'utf8')).not.toContain('$jscomp');
+});
+
 it('keeps the example numbers for a door that asks the library for them', () => {
   const example = fullUtil.getNationalSignificantNumber(fullUtil.getExampleNumber('PK'));
   const door = readFileSync(require.resolve('../../src/phoneNumbers'), 'utf8');

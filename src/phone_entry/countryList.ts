@@ -1,3 +1,2 @@
-// The country dialog's list, in a module of its own: the bundler puts the list's code into a
-// chunk of its own, which the ready screen does not wait for (see loadCountryList).
+// The country dialog's list, loaded with the dialog (countryDialog.tsx) after the ready screen.
 export { FlatList } from 'react-native';

@@ -1,13 +1,22 @@
-import { useCallback, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { createElement, useCallback, useState } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
 
-import type { BundledPicture, PrefetchPictures, UsePictureFailure } from './pictures.types';
+import type { PictureComponent, PrefetchPictures, UsePictureFailure } from './pictures.types';
 
 /**
- * Draws a bundled picture from `source`. Android ignores `defaultSource` in debug builds, and a
- * picture in the app package needs no loading step to skip.
+ * Draws a bundled picture with React Native's `Image`. Android ignores `defaultSource` in debug
+ * builds, and a picture in the app package needs no loading step to skip: it is the `source`.
  */
-export const bundledPicture: BundledPicture = (source) => ({ source });
+export const Picture: PictureComponent = ({ testID, source, style, onError }) =>
+  createElement(Image, {
+    testID,
+    source,
+    style,
+    onError,
+    resizeMode: 'cover',
+    accessible: false,
+    importantForAccessibility: 'no',
+  });
 
 /** Does nothing: bundled pictures are read from the app package, there is nothing to fetch. */
 export const prefetchPictures: PrefetchPictures = () => {};

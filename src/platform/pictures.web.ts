@@ -1,15 +1,59 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { createElement, useCallback, useSyncExternalStore } from 'react';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import type { BundledPicture, PrefetchPictures, UsePictureFailure } from './pictures.types';
+import type { PictureComponent, PrefetchPictures, UsePictureFailure } from './pictures.types';
 
-/**
- * Draws a bundled picture at once. Given as `source`, react-native-web loads the picture itself
- * before it draws it: a loader image and a decode for each picture, and two more renders. Given
- * as `defaultSource`, it is drawn in the first render.
- */
-export const bundledPicture: BundledPicture = (source) =>
-  Array.isArray(source) ? { source } : { defaultSource: source };
+// What react-native-web's `Image` draws for a picture it has at once, without the component: the
+// box, the picture as its background, and over it a transparent <img> that gives the browser's
+// own menu for pictures (and reports a picture that cannot load). The component itself would
+// load each picture again before drawing it, with a loader image, a decode and two more renders.
+const LAYER = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  zIndex: -1,
+} as const;
+const DRAWN_IMAGE = {
+  ...LAYER,
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+  backgroundSize: 'cover',
+} as const;
+const HIDDEN_IMAGE = { ...LAYER, opacity: 0 } as const;
+
+/** Draws a bundled picture in the first render, from its address. */
+export const Picture: PictureComponent = ({ testID, source, style, onError }) => {
+  const uri = uriOf(source);
+  return createElement(
+    View,
+    {
+      testID,
+      style: [styles.box, style],
+      accessible: false,
+      importantForAccessibility: 'no',
+    },
+    uri === undefined
+      ? null
+      : [
+          createElement('div', {
+            key: 'drawn',
+            style: { ...DRAWN_IMAGE, backgroundImage: `url("${uri}")` },
+          }),
+          createElement('img', {
+            key: 'menu',
+            alt: '',
+            draggable: false,
+            src: uri,
+            style: HIDDEN_IMAGE,
+            onError,
+          }),
+        ],
+  );
+};
 
 /**
  * Fetches the pictures' files once the page is idle, so that drawing them later does not wait
@@ -24,15 +68,16 @@ export const prefetchPictures: PrefetchPictures = (sources) => {
   whenIdle(() => {
     for (const uri of uris) {
       // A picture that fails here is fetched again when drawn; nothing to tell anyone.
-      Image.prefetch(uri).catch(() => {});
+      const image = new window.Image();
+      image.src = uri;
+      image.decode().catch(() => {});
     }
   });
 };
 
-// The addresses of the pictures that failed to load, absolute as an <img>'s `src` reads.
+// The addresses of the pictures that failed to load, absolute.
 const failedUris = new Set<string>();
 const failureWatchers = new Set<() => void>();
-let watchingImages = false;
 
 function markFailed(uri: string) {
   if (failedUris.has(uri)) return;
@@ -40,20 +85,8 @@ function markFailed(uri: string) {
   for (const watcher of failureWatchers) watcher();
 }
 
-// Drawn from `defaultSource`, a picture is never loaded by react-native-web, which therefore
-// never calls `onError`: the page's <img> elements tell instead. Their error events do not
-// bubble, so one listener catches them on the way down.
+// Every flag drawn from the same address learns that it failed, wherever it is drawn.
 function watchFailures(onChange: () => void) {
-  if (!watchingImages && typeof document !== 'undefined') {
-    watchingImages = true;
-    document.addEventListener(
-      'error',
-      (event) => {
-        if (event.target instanceof HTMLImageElement) markFailed(event.target.src);
-      },
-      true,
-    );
-  }
   failureWatchers.add(onChange);
   return () => {
     failureWatchers.delete(onChange);
@@ -66,7 +99,7 @@ function absoluteUri(source: ImageSourcePropType | undefined): string | undefine
   return new URL(uri, document.baseURI).href;
 }
 
-/** Whether the picture failed to load here, as its <img> or react-native-web's loader tells. */
+/** Whether the picture failed to load here, as its <img> tells. */
 export const usePictureFailure: UsePictureFailure = (source) => {
   const uri = absoluteUri(source);
   const failed = useSyncExternalStore(
@@ -94,3 +127,7 @@ function whenIdle(run: () => void): void {
     setTimeout(run, 0);
   }
 }
+
+const styles = StyleSheet.create({
+  box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+});

@@ -1,0 +1,81 @@
+import { useRef } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { OpenDialog } from './dialogs';
+import { useDialogInteraction } from './platform/dialogInteraction';
+import type { Insets } from './platform/safeArea.types';
+import { colors } from './theme';
+
+// What draws a dialog, apart from the queue: it is loaded after the ready screen, with the
+// screen's other later views (laterViews.ts; see loadDialogWindow in dialogs.tsx).
+
+// The least room between a dialog and the window's edges.
+const MARGIN_HORIZONTAL = 40;
+const MARGIN_VERTICAL = 24;
+
+type DialogWindowProps = { readonly dialog: OpenDialog; readonly insets: Insets };
+
+/** The modal window of one dialog. */
+export function DialogWindow({ dialog, insets }: DialogWindowProps) {
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dialog.dismiss}
+      aria-label={dialog.options.label}
+    >
+      <DialogFrame dialog={dialog} insets={insets} />
+    </Modal>
+  );
+}
+
+/** The backdrop and the dialog's surface, mounted anew for each dialog. */
+function DialogFrame({ dialog, insets }: DialogWindowProps) {
+  const surface = useRef<View>(null);
+  useDialogInteraction(surface, dialog.dismiss);
+  return (
+    <View
+      style={[
+        styles.centre,
+        {
+          paddingTop: MARGIN_VERTICAL + insets.top,
+          paddingBottom: MARGIN_VERTICAL + insets.bottom,
+          paddingLeft: MARGIN_HORIZONTAL + insets.left,
+          paddingRight: MARGIN_HORIZONTAL + insets.right,
+        },
+      ]}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={dialog.dismiss}
+        accessibilityLabel="Close dialog"
+        accessibilityRole="button"
+      />
+      {/* Takes the focus when the dialog opens, out of the order that Tab follows. */}
+      <View ref={surface} tabIndex={-1} style={[styles.surface, dialog.options.surfaceStyle]}>
+        {dialog.content()}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.dialogBackdrop,
+  },
+  surface: {
+    width: '100%',
+    maxWidth: 560,
+    borderRadius: 8,
+    backgroundColor: colors.dialogSurface,
+    overflow: 'hidden',
+    elevation: 24,
+  },
+});
