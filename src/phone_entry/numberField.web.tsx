@@ -6,14 +6,16 @@ import { unstable_createElement as createElement } from 'react-native-web';
 import type { NumberFieldProps } from './numberField.types';
 import type { NumberTextValue } from './numberText';
 
-/** The events of the field that go no further up the page. */
+/**
+ * The events of the field that go no further up the page. The input event still does: it is
+ * how the page at large learns of an edit.
+ */
 const ISOLATED_EVENTS = [
   'keydown',
   'keypress',
   'keyup',
   'beforeinput',
   'textInput',
-  'input',
   'select',
   'selectionchange',
 ] as const;
@@ -105,37 +107,47 @@ export function NumberField({
   }, [numberText]);
 
   // The attributes and styles react-native-web gives a single-line TextInput with these props.
+  // The input lies over the box that gives the field its height: out of the flow, its text
+  // changes lay out the input alone, not every box around it.
   return (
-    <InputElement
-      ref={input}
-      defaultValue={numberText.text}
-      type={keyboardType === 'phone-pad' ? 'tel' : 'text'}
-      inputMode={inputMode}
-      autoComplete={autoComplete ?? 'on'}
-      autoCapitalize="sentences"
-      autoCorrect="on"
-      // Nothing to check in a number: no spelling work after each key.
-      spellCheck={false}
-      autoFocus={autoFocus}
-      placeholder={placeholder}
-      aria-label={accessibilityLabel}
-      dir="auto"
-      rows={1}
-      readOnly={false}
-      virtualkeyboardpolicy="auto"
-      style={[
-        { '--placeholderTextColor': placeholderTextColor },
-        fieldStyles.input$raw,
-        fieldStyles.placeholder,
-        style,
-      ]}
-    />
+    <>
+      <DomElement tag="div" aria-hidden style={[fieldStyles.input$raw, style, fieldStyles.sizer]}>
+        {/* As tall as a line of the input's text. */}
+        {'\u00a0'}
+      </DomElement>
+      <DomElement
+        tag="input"
+        ref={input}
+        defaultValue={numberText.text}
+        type={keyboardType === 'phone-pad' ? 'tel' : 'text'}
+        inputMode={inputMode}
+        autoComplete={autoComplete ?? 'on'}
+        autoCapitalize="sentences"
+        autoCorrect="on"
+        // Nothing to check in a number: no spelling work after each key.
+        spellCheck={false}
+        autoFocus={autoFocus}
+        placeholder={placeholder}
+        aria-label={accessibilityLabel}
+        dir="auto"
+        rows={1}
+        readOnly={false}
+        virtualkeyboardpolicy="auto"
+        style={[
+          { '--placeholderTextColor': placeholderTextColor },
+          fieldStyles.input$raw,
+          fieldStyles.placeholder,
+          style,
+          fieldStyles.overSizer,
+        ]}
+      />
+    </>
   );
 }
 
-/** An input element drawn by react-native-web: its styles compiled into its style sheet. */
-function InputElement(props: Record<string, unknown>) {
-  return createElement('input', props);
+/** An element drawn by react-native-web: its styles compiled into its style sheet. */
+function DomElement({ tag, ...props }: { tag: string } & Record<string, unknown>) {
+  return createElement(tag, props);
 }
 
 const fieldStyles = StyleSheet.create({
@@ -153,4 +165,17 @@ const fieldStyles = StyleSheet.create({
     resize: 'none',
   } as TextStyle,
   placeholder: { placeholderTextColor: 'var(--placeholderTextColor)' } as TextStyle,
+  sizer: { visibility: 'hidden', whiteSpace: 'pre' } as TextStyle,
+  // Across the field's box and centred in its height, as the box's own child stood: the box
+  // is as tall as the sizer or its minimum height.
+  overSizer: {
+    position: 'absolute',
+    left: 0,
+    width: '100%',
+    top: 0,
+    bottom: 0,
+    marginVertical: 'auto',
+    // CSS that React Native's types do not name: as tall as its content.
+    height: 'fit-content' as TextStyle['height'],
+  },
 });
