@@ -65,16 +65,39 @@ export async function nationalPrefix(region: string): Promise<string | undefined
   return nationalPrefixes.get(region);
 }
 
+type AsYouTypeFormatter = import('google-libphonenumber').AsYouTypeFormatter;
+
+/**
+ * The formatter that grouped the last text, with that text and its answer. The next keystroke
+ * mostly adds a character at its end: the formatter takes that one character instead of every
+ * character again.
+ */
+let lastGrouping:
+  { region: string; input: string; formatter: AsYouTypeFormatter; formatted: string } | undefined;
+
+/** Whether `input` continues `previous`, which does not end inside a surrogate pair. */
+function continues(input: string, previous: string): boolean {
+  const last = previous.charCodeAt(previous.length - 1);
+  return input.startsWith(previous) && !(last >= 0xd800 && last <= 0xdbff);
+}
+
 /**
  * The text that the region's as-you-type formatter shows once every character of `input` has
  * been entered in order; the empty text when the formatter fails.
  */
 export async function formatAsYouType(input: string, region: string): Promise<string> {
   const { lib } = await phoneNumberUtil();
+  const last = lastGrouping;
+  // A formatter that fails part way is not taken up again.
+  lastGrouping = undefined;
   try {
-    const formatter = new lib.AsYouTypeFormatter(region);
-    let formatted = '';
-    for (const character of input) formatted = formatter.inputDigit(character);
+    const resumed = last?.region === region && continues(input, last.input) ? last : undefined;
+    const formatter = resumed?.formatter ?? new lib.AsYouTypeFormatter(region);
+    let formatted = resumed?.formatted ?? '';
+    for (const character of input.slice(resumed?.input.length ?? 0)) {
+      formatted = formatter.inputDigit(character);
+    }
+    lastGrouping = { region, input, formatter, formatted };
     return formatted;
   } catch {
     return '';

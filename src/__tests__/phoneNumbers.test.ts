@@ -1,4 +1,6 @@
-import { findPhoneNumber, nationalPrefix, readCountryCode } from '../phoneNumbers';
+import { AsYouTypeFormatter } from 'google-libphonenumber';
+
+import { findPhoneNumber, formatAsYouType, nationalPrefix, readCountryCode } from '../phoneNumbers';
 import { type ExampleNumber, exampleNumber } from '../test/exampleNumbers';
 
 // libphonenumber's own example numbers, by the name the table gives them.
@@ -286,5 +288,44 @@ describe('nationalPrefix', () => {
     expect(await nationalPrefix(region)).toBe(prefix);
     // The second answer comes from the region's remembered prefix.
     expect(await nationalPrefix(region)).toBe(prefix);
+  });
+});
+
+describe('formatAsYouType', () => {
+  /** What a new formatter of the library shows once it has taken every character of `input`. */
+  function grouped(input: string, region: string): string {
+    const formatter = new AsYouTypeFormatter(region);
+    let formatted = '';
+    for (const character of input) formatted = formatter.inputDigit(character);
+    return formatted;
+  }
+
+  it('answers each text of an editing session as a new formatter does', async () => {
+    const typed = digits(ex.pkMobile).replace(/^92/, '0');
+    const prefixes = [...typed].map((_, at) => typed.slice(0, at + 1));
+    const session: [string, string][] = [
+      // Typed key by key, then taken back and typed again.
+      ...prefixes.map((input): [string, string] => ['PK', input]),
+      ...prefixes
+        .slice(0, -1)
+        .reverse()
+        .map((input): [string, string] => ['PK', input]),
+      ['PK', typed],
+      // The same length, one digit changed in the middle; the same text in another country.
+      ['PK', typed.slice(0, 4) + '9' + typed.slice(5)],
+      ['DE', typed.slice(0, 4) + '9' + typed.slice(5)],
+      ['DE', typed.slice(0, 4) + '9' + typed.slice(5) + '1'],
+      // With a calling code; emptied; digits of another script.
+      ['US', '+' + digits(ex.deMobile)],
+      ['US', ''],
+      ['US', '\u0662\u0660\u0661'],
+    ];
+    for (const [region, input] of session) {
+      expect([region, input, await formatAsYouType(input, region)]).toEqual([
+        region,
+        input,
+        grouped(input, region),
+      ]);
+    }
   });
 });

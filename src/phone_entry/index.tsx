@@ -9,14 +9,10 @@ import {
   useSyncExternalStore,
 } from 'react';
 import {
-  type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
   Text,
   type TextInput,
-  type TextInputChangeEventData,
-  type TextInputSelectionChangeEventData,
-  type TextInputSubmitEditingEventData,
   type TextStyle,
   View,
   type ViewStyle,
@@ -374,11 +370,10 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
     [format, numberText, placeFound, placeTypedCode],
   );
 
-  const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+  const onEdit = (typed: string, selection: Selection | undefined) => {
     const previous = numberText.getValue();
     const before = shownNow();
-    const typed = event.nativeEvent.text;
-    const accepted = acceptEdit(previous, typed, reportedSelection(event));
+    const accepted = acceptEdit(previous, typed, selection);
     if (accepted !== undefined && accepted.text !== previous.text) {
       history.current = recordEdit(history.current, before);
     }
@@ -414,8 +409,7 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
   );
   useEffect(() => listenForUndoKeys(input.current, onHistoryCommand), [onHistoryCommand]);
 
-  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    const { selection } = event.nativeEvent;
+  const onSelectionChange = (selection: Selection) => {
     const current = numberText.getValue();
     if (selection.start !== current.selection.start || selection.end !== current.selection.end) {
       numberText.set(current.text, selection);
@@ -483,14 +477,12 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
             ref={input}
             numberText={numberText}
             style={styles.input}
-            onChange={onChange}
+            onEdit={onEdit}
             onSelectionChange={onSelectionChange}
-            onSubmitEditing={(event) => {
-              if (!isKeyRepeat(event)) props.onSubmitted();
+            // A browser submits on each keydown and marks the repeats of a held key.
+            onSubmit={(repeat) => {
+              if (!repeat) props.onSubmitted();
             }}
-            // Submitting keeps the focus and the keyboard: react-native-web reads blurOnSubmit.
-            submitBehavior="submit"
-            blurOnSubmit={false}
             keyboardType="phone-pad"
             inputMode="tel"
             autoComplete="tel"
@@ -505,25 +497,6 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
       {showMessage && <Text style={styles.message}>{VALIDATION_MESSAGE}</Text>}
     </View>
   );
-}
-
-/**
- * Whether the submit comes from a held key repeating. A browser submits on each keydown and
- * marks the repeats; Android's editor action carries no such mark.
- */
-function isKeyRepeat(event: NativeSyntheticEvent<TextInputSubmitEditingEventData>): boolean {
-  return (event.nativeEvent as { repeat?: unknown }).repeat === true;
-}
-
-/** The selection right after an edit, where the field tells it with the event (a browser). */
-function reportedSelection(
-  event: NativeSyntheticEvent<TextInputChangeEventData>,
-): Selection | undefined {
-  const target = event.target as unknown as { selectionStart?: unknown; selectionEnd?: unknown };
-  if (typeof target?.selectionStart === 'number' && typeof target.selectionEnd === 'number') {
-    return { start: target.selectionStart, end: target.selectionEnd };
-  }
-  return undefined;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,26 @@ import { TextInput } from 'react-native';
 import type { NumberFieldProps } from './numberField.types';
 
 /** The field that shows `numberText`: a controlled TextInput, drawn again on every change. */
-export function NumberField({ numberText, ...props }: NumberFieldProps) {
+export function NumberField({
+  numberText,
+  onEdit,
+  onSelectionChange,
+  onSubmit,
+  ...props
+}: NumberFieldProps) {
   const value = useSyncExternalStore(numberText.subscribe, numberText.getValue);
-  return <TextInput {...props} value={value.text} selection={value.selection} />;
+  return (
+    <TextInput
+      {...props}
+      value={value.text}
+      selection={value.selection}
+      onChange={(event) => onEdit(event.nativeEvent.text, undefined)}
+      onSelectionChange={(event) => onSelectionChange(event.nativeEvent.selection)}
+      onSubmitEditing={(event) =>
+        onSubmit((event.nativeEvent as { repeat?: unknown }).repeat === true)
+      }
+      // Submitting keeps the focus and the keyboard.
+      submitBehavior="submit"
+    />
+  );
 }

@@ -1,10 +1,34 @@
 import type { Ref } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
-import type { NumberText } from './numberText';
+import type { NumberText, Selection } from './numberText';
 
-/** The number field's props: a TextInput's, its text and selection taken from `numberText`. */
-export type NumberFieldProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'selection'> & {
+/**
+ * The number field's props: how it looks and what it offers (a TextInput's props of those
+ * names), its text and selection taken from `numberText`, and what the user does in it.
+ */
+export type NumberFieldProps = Pick<
+  TextInputProps,
+  | 'style'
+  | 'keyboardType'
+  | 'inputMode'
+  | 'autoComplete'
+  | 'autoFocus'
+  | 'placeholder'
+  | 'placeholderTextColor'
+  | 'cursorColor'
+  | 'accessibilityLabel'
+> & {
   readonly numberText: NumberText;
+  /** The field's handle: focus(), blur() and isFocused(); in a browser, the input element. */
   readonly ref?: Ref<TextInput>;
+  /**
+   * The user changed the text to `text`; `selection` is where the field put the caret, when it
+   * tells with the change (a browser).
+   */
+  readonly onEdit: (text: string, selection: Selection | undefined) => void;
+  /** The user moved the caret or the selection. */
+  readonly onSelectionChange: (selection: Selection) => void;
+  /** The keyboard's action key; `repeat` when a held key repeats it (a browser tells). */
+  readonly onSubmit: (repeat: boolean) => void;
 };

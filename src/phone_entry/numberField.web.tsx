@@ -1,28 +1,181 @@
 import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, type TextInput, type TextStyle } from 'react-native';
+// @ts-expect-error react-native-web ships no type declarations
+import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { NumberFieldProps } from './numberField.types';
 import type { NumberTextValue } from './numberText';
 
 /**
- * The field that shows `numberText`. In a browser each change is written into the input element
- * as it happens, as react-native-web writes a controlled field's value and selection, but
- * without a render: a keystroke costs the edit rules and the grouping, and no React commit.
+ * The events of the field that go no further up the page. The input event still does: it is
+ * how the page at large learns of an edit.
  */
-export function NumberField({ numberText, ref, ...props }: NumberFieldProps) {
-  const input = useRef<TextInput>(null);
-  useImperativeHandle(ref, () => input.current as TextInput, []);
+const ISOLATED_EVENTS = [
+  'keydown',
+  'keypress',
+  'keyup',
+  'beforeinput',
+  'textInput',
+  'select',
+  'selectionchange',
+] as const;
+
+/** The input element with the methods a TextInput's handle adds to it. */
+type FieldElement = HTMLInputElement & { isFocused(): boolean; clear(): void };
+
+/**
+ * The field that shows `numberText`: an input element of its own, drawn with react-native-web's
+ * styles and attributes of a TextInput, whose events it takes straight from the element. A
+ * keystroke runs the edit rules and the grouping and nothing else: no React render, no
+ * react-native-web event handling. Each change of `numberText` is written into the element as
+ * it happens.
+ */
+export function NumberField({
+  numberText,
+  ref,
+  onEdit,
+  onSelectionChange,
+  onSubmit,
+  style,
+  keyboardType,
+  inputMode,
+  autoComplete,
+  autoFocus,
+  placeholder,
+  placeholderTextColor,
+  accessibilityLabel,
+}: NumberFieldProps) {
+  const input = useRef<FieldElement>(null);
+  useImperativeHandle(ref, () => input.current as unknown as TextInput, []);
+  // The listeners stay on the element; they call the latest callbacks.
+  const callbacks = useRef({ onEdit, onSelectionChange, onSubmit });
   useLayoutEffect(() => {
+    callbacks.current = { onEdit, onSelectionChange, onSubmit };
+  });
+
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (!element) return;
+    element.isFocused = () => document.activeElement === element;
+    element.clear = () => {
+      element.value = '';
+    };
     const show = ({ text, selection }: NumberTextValue) => {
-      const element = input.current as unknown as HTMLInputElement | null;
-      if (!element) return;
       if (element.value !== text) element.value = text;
       if (element.selectionStart !== selection.start || element.selectionEnd !== selection.end) {
         element.setSelectionRange(selection.start, selection.end);
       }
     };
     show(numberText.getValue());
-    return numberText.subscribe(show);
+    const unsubscribe = numberText.subscribe(show);
+
+    const selection = () => ({
+      start: element.selectionStart ?? 0,
+      end: element.selectionEnd ?? 0,
+    });
+    const onInput = () => callbacks.current.onEdit(element.value, selection());
+    const onKeyDown = (event: KeyboardEvent) => {
+      const composing = event.isComposing || event.keyCode === 229;
+      if (event.key !== 'Enter' || event.shiftKey || composing || event.defaultPrevented) return;
+      // Enter submits, and neither inserts anything nor submits a form.
+      event.preventDefault();
+      callbacks.current.onSubmit(event.repeat);
+    };
+    // The browser tells a moved caret on the field, or only on the document.
+    const onSelectionMoved = () => {
+      if (document.activeElement === element) callbacks.current.onSelectionChange(selection());
+    };
+    // What the user does in the field ends there: no listener above it takes these events, and
+    // each would cost every keystroke the page-wide listeners of React and react-native-web.
+    const stop = (event: Event) => event.stopPropagation();
+    const listeners: [string, (event: never) => void][] = [
+      ['input', onInput],
+      ['keydown', onKeyDown],
+      ['select', onSelectionMoved],
+      ['selectionchange', onSelectionMoved],
+      ...ISOLATED_EVENTS.map((type): [string, (event: Event) => void] => [type, stop]),
+    ];
+    for (const [type, listener] of listeners) element.addEventListener(type, listener as never);
+    document.addEventListener('selectionchange', onSelectionMoved);
+    return () => {
+      unsubscribe();
+      for (const [type, listener] of listeners) {
+        element.removeEventListener(type, listener as never);
+      }
+      document.removeEventListener('selectionchange', onSelectionMoved);
+    };
   }, [numberText]);
-  return <TextInput {...props} ref={input} defaultValue={numberText.text} />;
+
+  // The attributes and styles react-native-web gives a single-line TextInput with these props.
+  // The input lies over the box that gives the field its height: out of the flow, its text
+  // changes lay out the input alone, not every box around it.
+  return (
+    <>
+      <DomElement tag="div" aria-hidden style={[fieldStyles.input$raw, style, fieldStyles.sizer]}>
+        {/* As tall as a line of the input's text. */}
+        {'\u00a0'}
+      </DomElement>
+      <DomElement
+        tag="input"
+        ref={input}
+        defaultValue={numberText.text}
+        type={keyboardType === 'phone-pad' ? 'tel' : 'text'}
+        inputMode={inputMode}
+        autoComplete={autoComplete ?? 'on'}
+        autoCapitalize="sentences"
+        autoCorrect="on"
+        // Nothing to check in a number: no spelling work after each key.
+        spellCheck={false}
+        autoFocus={autoFocus}
+        placeholder={placeholder}
+        aria-label={accessibilityLabel}
+        dir="auto"
+        rows={1}
+        readOnly={false}
+        virtualkeyboardpolicy="auto"
+        style={[
+          { '--placeholderTextColor': placeholderTextColor },
+          fieldStyles.input$raw,
+          fieldStyles.placeholder,
+          style,
+          fieldStyles.overSizer,
+        ]}
+      />
+    </>
+  );
 }
+
+/** An element drawn by react-native-web: its styles compiled into its style sheet. */
+function DomElement({ tag, ...props }: { tag: string } & Record<string, unknown>) {
+  return createElement(tag, props);
+}
+
+const fieldStyles = StyleSheet.create({
+  // A TextInput's own look, under the look the entry asks for.
+  input$raw: {
+    MozAppearance: 'textfield',
+    WebkitAppearance: 'none',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    borderRadius: 0,
+    boxSizing: 'border-box',
+    font: '14px System',
+    margin: 0,
+    padding: 0,
+    resize: 'none',
+  } as TextStyle,
+  placeholder: { placeholderTextColor: 'var(--placeholderTextColor)' } as TextStyle,
+  sizer: { visibility: 'hidden', whiteSpace: 'pre' } as TextStyle,
+  // Across the field's box and centred in its height, as the box's own child stood: the box
+  // is as tall as the sizer or its minimum height.
+  overSizer: {
+    position: 'absolute',
+    left: 0,
+    width: '100%',
+    top: 0,
+    bottom: 0,
+    marginVertical: 'auto',
+    // CSS that React Native's types do not name: as tall as its content.
+    height: 'fit-content' as TextStyle['height'],
+  },
+});
