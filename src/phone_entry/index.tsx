@@ -384,10 +384,10 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
     if (!country) return;
     startCheck(country);
     // What was put in is read whole, before the length limit cut it.
-    const inserted = insertedText(
-      previous.text,
-      withAsciiDigits({ text: typed, selection: EMPTY_FIELD.selection }).text,
-    );
+    const edited = withAsciiDigits({ text: typed, selection: EMPTY_FIELD.selection }).text;
+    // An edit that gives the text it had (the same digit typed over itself) puts nothing in.
+    if (edited === previous.text) return;
+    const inserted = insertedText(previous.text, edited, previous.selection);
     const regroup = accepted !== undefined && startsFormatting(previous.text, accepted.text);
     void readEdit(country, numberText.getValue(), inserted, regroup);
   };

@@ -1,13 +1,28 @@
 // Which country and which text a number with its calling code gives the field, apart from the
 // component that applies them.
 import type { CountryEntry } from '../country_data';
+import type { Selection } from './numberText';
 import type { CountryCodeStart, FoundNumber } from '../phoneNumbers';
 
 /**
- * The text an edit put in: what `next` holds between the part it shares with the start of
- * `previous` and the part it shares with its end.
+ * The text an edit put in. An edit replaces the selection it was made at (`selection`, in
+ * `previous`): when `next` keeps what stood before and after that selection, the text between
+ * is what was put in. Otherwise, or without a selection, it is what `next` holds between the
+ * part it shares with the start of `previous` and the part it shares with its end; a paste of
+ * "8*0500" before the "8" of "8" reads the same either way only with the selection.
  */
-export function insertedText(previous: string, next: string): string {
+export function insertedText(previous: string, next: string, selection?: Selection): string {
+  if (selection !== undefined) {
+    const before = previous.slice(0, selection.start);
+    const after = previous.slice(selection.end);
+    if (
+      before.length + after.length <= next.length &&
+      next.startsWith(before) &&
+      next.endsWith(after)
+    ) {
+      return next.slice(before.length, next.length - after.length);
+    }
+  }
   let start = 0;
   const shorter = Math.min(previous.length, next.length);
   while (start < shorter && previous[start] === next[start]) start++;

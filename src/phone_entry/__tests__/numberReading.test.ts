@@ -4,6 +4,7 @@ import {
   insertsSeveral,
   startsWithDoubleZero,
 } from '../numberReading';
+import { markedText } from '../../test/kit';
 
 describe('insertedText', () => {
   it.each`
@@ -17,6 +18,19 @@ describe('insertedText', () => {
     ${'300'}      | ${'300'}             | ${''}
   `('"$previous" to "$next" put in "$inserted"', ({ previous, next, inserted }) => {
     expect(insertedText(previous, next)).toBe(inserted);
+  });
+
+  // The edit was made at the selection ("|" a caret, "[…]" a selection) of the text before.
+  it.each`
+    previous    | next         | inserted
+    ${'|8'}     | ${'8*05008'} | ${'8*0500'}
+    ${'8|'}     | ${'88*0500'} | ${'8*0500'}
+    ${'3[00]3'} | ${'3003'}    | ${'00'}
+    ${'300|'}   | ${'3001234'} | ${'1234'}
+    ${'30|0'}   | ${'3001234'} | ${'1234'}
+  `('"$previous" to "$next" put in "$inserted"', ({ previous, next, inserted }) => {
+    const { text, selection } = markedText(previous);
+    expect(insertedText(text, next, selection)).toBe(inserted);
   });
 });
 

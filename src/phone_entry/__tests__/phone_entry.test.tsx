@@ -364,6 +364,21 @@ describe('PhoneEntry length limit and bad input', () => {
     ]);
   });
 
+  it('reads no calling code from an edit that leaves the text as it was', async () => {
+    const { numberText, field, events } = await renderEntry('PK');
+    await paste(field, '00500');
+    const pasted = numberText.text;
+    // The first 0 typed over itself: the field reports the same text.
+    select(field, 0, 1);
+    await pressAt(field, numberText.getValue(), '0');
+    expect(numberText.text).toBe(pasted);
+    expect(pasted.replace(/\D/g, '')).toBe('00500');
+    expect(events.slice(-2)).toEqual([
+      ['change', '+9200500', '+92', 'PK'],
+      ['valid', false],
+    ]);
+  });
+
   it('checks only the digits of a pasted text with letters and a colon', async () => {
     const { numberText, field, events } = await renderEntry('PK');
     await paste(field, 'abc:30012345678');
