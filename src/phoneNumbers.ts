@@ -1,7 +1,5 @@
 // The one door to google-libphonenumber. The library is loaded on first use, so the screen
 // can show before its metadata has arrived; every operation waits for it.
-import { numberCandidates } from './numberInText';
-
 type Library = typeof import('google-libphonenumber');
 
 let library: Promise<Library> | undefined;
@@ -218,7 +216,11 @@ export async function findPhoneNumber(
   text: string,
   region: string,
 ): Promise<FoundNumber | undefined> {
-  const { lib, util } = await phoneNumberUtil();
+  // Reading numbers out of a text is only for texts handed in or pasted: loaded then.
+  const [{ lib, util }, { numberCandidates }] = await Promise.all([
+    phoneNumberUtil(),
+    import('./numberInText'),
+  ]);
   let firstPossible: FoundNumber | undefined;
   let read = 0;
   for (const candidate of numberCandidates(text)) {

@@ -15,8 +15,13 @@ import { createLaunchGuard } from './launchGuard';
 import { MessageField } from './messageField';
 import { RecentList, type RecentNumbersControl, useRecentNumbers } from './recentList';
 import { nationalNumber, type RecentNumber } from './recentNumbers';
-import { warmUpPhoneNumbers } from './warmUp';
-import { EnteredNumber, type NumberText, PhoneEntry, type PhoneEntryHandle } from '../phone_entry';
+import {
+  EnteredNumber,
+  type NumberText,
+  PhoneEntry,
+  type PhoneEntryHandle,
+  warmUpPhoneNumbers,
+} from '../phone_entry';
 import { useInsets } from '../platform/safeArea';
 import { useIncomingText } from '../platform/incomingText';
 import { getSimCountry } from '../platform/simCountry';

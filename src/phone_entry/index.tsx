@@ -60,6 +60,7 @@ import { colors } from '../theme';
 
 export { EnteredNumber } from './enteredNumber';
 export { NumberText } from './numberText';
+export { warmUpPhoneNumbers } from './warmUp';
 
 const HINT = 'Phone number';
 const EMPTY_FIELD = { text: '', selection: { start: 0, end: 0 } } as const;

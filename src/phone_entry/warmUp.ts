@@ -1,5 +1,4 @@
 import { findInitialCountry, getCountryEntries } from '../country_data';
-import { formattingRequest, numberToCheck } from '../phone_entry/numberEditing';
 import {
   formatAsYouType,
   isValidNumber,
@@ -7,6 +6,7 @@ import {
   readCountryCode,
   toE164,
 } from '../phoneNumbers';
+import { formattingRequest, numberToCheck } from './numberEditing';
 
 // A national number of a usual length in most countries. What it is matters little: reading it
 // loads the library, reads the country's metadata and compiles the patterns that the first real
