@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   type PressableStateCallbackType,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -23,6 +22,7 @@ import {
   warmUpPhoneNumbers,
 } from '../phone_entry';
 import { useInsets } from '../platform/safeArea';
+import { ScrollArea } from '../platform/scrollArea';
 import { useIncomingText } from '../platform/incomingText';
 import { getSimCountry } from '../platform/simCountry';
 import { getStoreValue, setStoreValue } from '../sharedPref';
@@ -228,7 +228,7 @@ function ReadyScreen({
         </Text>
       </View>
       {/* Taps reach the buttons while the keyboard is open; a tap elsewhere closes it. */}
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollArea style={styles.scroll}>
         <View style={body}>
           {/* At least 15 % of the window; taller when a large font or a small window needs it. */}
           <View style={[styles.band, { minHeight: height * 0.15 }]}>
@@ -257,7 +257,7 @@ function ReadyScreen({
           </Pressable>
           <RecentList control={recent} onPick={onRecentPicked} />
         </View>
-      </ScrollView>
+      </ScrollArea>
     </View>
   );
 }
