@@ -435,7 +435,7 @@ function writeLightLibrary() {
   return LIGHT_LIBRARY_PATH;
 }
 
-module.exports = { LIGHT_LIBRARY_PATH, fullLibrary, lightLibrarySource, writeLightLibrary };
+module.exports = { fullLibrary, lightLibrarySource, writeLightLibrary };
 
 if (require.main === module) {
   console.log(writeLightLibrary());

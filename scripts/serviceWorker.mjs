@@ -8,7 +8,7 @@ import { workerScript } from './offlineWorker.js';
 import { HASHED_NAME } from './serve.mjs';
 
 /** The service worker's file name, at the root of the build so that its scope is the whole app. */
-export const SERVICE_WORKER = 'sw.js';
+const SERVICE_WORKER = 'sw.js';
 
 // metadata.json is written by the export for its own tools; the page never reads it.
 const NOT_CACHED = new Set(['metadata.json', SERVICE_WORKER]);
@@ -21,7 +21,7 @@ function filesUnder(dir) {
 }
 
 /** Every file of the build in `dir` that the worker keeps, as [address, revision], sorted. */
-export function buildFiles(dir) {
+function buildFiles(dir) {
   return filesUnder(dir)
     .map((path) => relative(dir, path).split(sep).join('/'))
     .filter((name) => !NOT_CACHED.has(name))
