@@ -1,10 +1,11 @@
 // Size: the JavaScript and images the web build ships, raw and gzip, split into what the ready
 // screen fetches by its first frame and what is fetched after it (typing, the dialog) or never
 // in the run.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { filesOf } from '../scripts/serve.mjs';
 import { countrySelector, numberField, openApp, settle } from './lib/app.mjs';
 import { entryScripts } from './lib/servers.mjs';
 
@@ -14,16 +15,6 @@ function kindOf(path) {
   const type = extname(path).toLowerCase();
   if (type === '.js') return 'js';
   return IMAGE_TYPES.has(type) ? 'images' : undefined;
-}
-
-function filesUnder(dir) {
-  const files = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) files.push(...filesUnder(path));
-    else files.push(path);
-  }
-  return files;
 }
 
 /** The file's size, raw and gzip (node:zlib's default level, 6). */
@@ -72,10 +63,9 @@ async function requested(page) {
  */
 export async function measureSize(browser, url, { distDir, found }) {
   const sizes = new Map();
-  for (const path of filesUnder(distDir)) {
-    const kind = kindOf(path);
-    if (kind)
-      sizes.set(relative(distDir, path).split(sep).join('/'), { kind, ...measureFile(path) });
+  for (const name of filesOf(distDir)) {
+    const kind = kindOf(name);
+    if (kind) sizes.set(name, { kind, ...measureFile(join(distDir, name)) });
   }
   const entryFiles = new Set(entryScripts(distDir).map((src) => src.replace(/^\//, '')));
 

@@ -3,7 +3,7 @@
 // The package ships one file: Google's library compiled by the Closure Compiler in SIMPLE mode,
 // which keeps every fully qualified name (`i18n.phonenumbers.PhoneNumberUtil.prototype.parse`,
 // `goog.string.StringBuffer`) and the Closure Library code that nothing calls. This script
-// derives the light build from that file, at build time, by cutting out three things:
+// derives the light build from that file, at build time, by cutting out four things:
 // - top-level statements that define names no kept code refers to (most of the Closure Library);
 // - the short-number code and metadata (`ShortNumberInfo`, `shortnumbermetadata`), which the app
 //   never calls;
@@ -435,7 +435,7 @@ function writeLightLibrary() {
   return LIGHT_LIBRARY_PATH;
 }
 
-module.exports = { LIGHT_LIBRARY_PATH, fullLibrary, lightLibrarySource, writeLightLibrary };
+module.exports = { fullLibrary, lightLibrarySource, writeLightLibrary };
 
 if (require.main === module) {
   console.log(writeLightLibrary());

@@ -1,8 +1,8 @@
 // A small static server for the exported web build, bound to 127.0.0.1. It answers as the
 // build is meant to be deployed (see the README): the same types and caching headers.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const TYPES = {
@@ -37,6 +37,16 @@ function fileIn(root, urlPath) {
     // Not there: the single-page fallback below answers.
   }
   return undefined;
+}
+
+/** Every file under `dir`, as its path from there with "/" between folders (as a URL has it). */
+export function filesOf(dir) {
+  const under = (folder) =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(folder, entry.name);
+      return entry.isDirectory() ? under(path) : [relative(dir, path).split(sep).join('/')];
+    });
+  return under(dir);
 }
 
 /** Metro names bundles and pictures by a hash of their contents: such a file never changes. */

@@ -1,29 +1,21 @@
 // The web build's service worker: it keeps every file of the build, so that after one visit the
 // app starts without a network.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { workerScript } from './offlineWorker.js';
-import { HASHED_NAME } from './serve.mjs';
+import { filesOf, HASHED_NAME } from './serve.mjs';
 
 /** The service worker's file name, at the root of the build so that its scope is the whole app. */
-export const SERVICE_WORKER = 'sw.js';
+const SERVICE_WORKER = 'sw.js';
 
 // metadata.json is written by the export for its own tools; the page never reads it.
 const NOT_CACHED = new Set(['metadata.json', SERVICE_WORKER]);
 
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(path) : [path];
-  });
-}
-
 /** Every file of the build in `dir` that the worker keeps, as [address, revision], sorted. */
-export function buildFiles(dir) {
-  return filesUnder(dir)
-    .map((path) => relative(dir, path).split(sep).join('/'))
+function buildFiles(dir) {
+  return filesOf(dir)
     .filter((name) => !NOT_CACHED.has(name))
     .sort()
     .map((name) => [

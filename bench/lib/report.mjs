@@ -1,14 +1,16 @@
 // The printed table: each figure beside what it is measured against and its budget.
 import { BUDGETS, budgetText, withinBudget } from './budgets.mjs';
 
-const ms = (value) =>
-  value === undefined ? '—' : `${value < 10 ? value.toFixed(2) : value.toFixed(1)} ms`;
+// Two decimals below 10, one from there on; a dash for a figure that is missing.
+const rounded = (value, unit) =>
+  value === undefined ? '—' : `${value.toFixed(value < 10 ? 2 : 1)}${unit}`;
+const ms = (value) => rounded(value, ' ms');
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const quotient = (a, b) => (a !== undefined && b ? a / b : undefined);
-const times = (value) =>
-  value === undefined ? '—' : `${value < 10 ? value.toFixed(2) : value.toFixed(1)}×`;
-const ratio = (a, b) => times(quotient(a, b));
+const ratio = (a, b) => rounded(quotient(a, b), '×');
+// A figure's median and p95 cells.
+const spread = (stats, unit = ms) => ({ median: unit(stats.median), p95: unit(stats.p95) });
 
 function row(
   figure,
@@ -47,8 +49,7 @@ function keystrokeRows(keystrokes) {
     const figure = `Keystroke, ${result.country}: input event → regrouped text`;
     if (result.skipped) return skippedRow(figure, result.skipped, BUDGETS.keystroke);
     return row(figure, {
-      median: ms(result.app.median),
-      p95: ms(result.app.p95),
+      ...spread(result.app),
       against: `bare library ${ms(result.bare.median)} (p95 ${ms(result.bare.p95)})`,
       ratio: ratio(result.app.median, result.bare.median),
       ...judged(figure, BUDGETS.keystroke, result.app.p95),
@@ -93,8 +94,7 @@ function sideBySideRows(sideBySide) {
       const base = page === peer && !plain.skipped ? of(plain) : undefined;
       rows.push(
         row(title, {
-          median: ms(of(page).median),
-          p95: ms(of(page).p95),
+          ...spread(of(page)),
           against: base ? `${plain.name} ${ms(base.median)}` : '',
           ratio: base ? ratio(of(page).median, base.median) : '',
         }),
@@ -113,7 +113,7 @@ function sideBySideRows(sideBySide) {
       const base = of(against)[stat];
       rows.push(
         row(title, {
-          ...(index === 0 ? { median: ms(of(app).median), p95: ms(of(app).p95) } : {}),
+          ...(index === 0 ? spread(of(app)) : {}),
           against: `${against.name} ${stat} ${ms(base)}`,
           ratio: ratio(value, base),
           ...judged(title, budget, quotient(value, base)),
@@ -147,8 +147,7 @@ function startRows(start) {
     const figure = `Start, ${kind}: navigation → ${until}`;
     if (!app) return skippedRow(figure, 'the app never became ready');
     return row(figure, {
-      median: ms(app.median),
-      p95: ms(app.p95),
+      ...spread(app),
       against: `static page, same bytes ${ms(twin?.median)}`,
       ratio: ratio(app.median, twin?.median),
     });
@@ -167,13 +166,11 @@ function dialogRows(dialog) {
   const { open, search } = dialog;
   const rows = [
     row('Dialog: tap → first rows painted', {
-      median: ms(open.toPainted.median),
-      p95: ms(open.toPainted.p95),
+      ...spread(open.toPainted),
       against: `tap → rows in the DOM ${ms(open.toRows.median)}`,
     }),
     row(painted, {
-      median: ms(open.rowsPaintedAfterDialog.median),
-      p95: ms(open.rowsPaintedAfterDialog.p95),
+      ...spread(open.rowsPaintedAfterDialog),
       against: `rows in the dialog's first commit ${open.rowsWithDialog}/${open.count}`,
       ...judged(painted, BUDGETS.rowsAfterDialog, open.rowsPaintedAfterDialog.p95),
     }),
@@ -184,14 +181,12 @@ function dialogRows(dialog) {
     const own = search.ownCost;
     rows.push(
       row(figure, {
-        median: ms(own.median),
-        p95: ms(own.p95),
+        ...spread(own),
         against: `from keydown ${ms(search.ownFromKeydown.median)}`,
         ...judged(figure, BUDGETS.searchKeystroke, own.p95),
       }),
       row(`Search: input event → list of ${dialog.rows} filtered`, {
-        median: ms(search.keystroke.median),
-        p95: ms(search.keystroke.p95),
+        ...spread(search.keystroke),
         against: `from keydown ${ms(search.fromKeydown.median)}`,
       }),
     );
@@ -256,8 +251,7 @@ function memoryRows(memory) {
     ];
   const rows = [
     row('Heap after start (collected)', {
-      median: MB(memory.afterStart.median),
-      p95: MB(memory.afterStart.p95),
+      ...spread(memory.afterStart, MB),
     }),
   ];
   if (memory.skipped) {
@@ -266,16 +260,13 @@ function memoryRows(memory) {
   }
   rows.push(
     row('Heap after the first number (code loaded)', {
-      median: MB(memory.afterLoad.median),
-      p95: MB(memory.afterLoad.p95),
+      ...spread(memory.afterLoad, MB),
     }),
     row(`Heap after ${memory.keystrokes} more keystrokes`, {
-      median: MB(memory.afterKeystrokes.median),
-      p95: MB(memory.afterKeystrokes.p95),
+      ...spread(memory.afterKeystrokes, MB),
     }),
     row(growth, {
-      median: MB(memory.growth.median),
-      p95: MB(memory.growth.p95),
+      ...spread(memory.growth, MB),
       ...judged(growth, BUDGETS.heapGrowth, memory.growth.p95),
     }),
   );
