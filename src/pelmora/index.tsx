@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type PressableStateCallbackType,
@@ -12,7 +12,7 @@ import {
 import { type ScreenState, startChatLaunch } from './chatLaunch';
 import { createLaunchGuard } from './launchGuard';
 import { MessageField } from './messageField';
-import { RecentList, type RecentNumbersControl, useRecentNumbers } from './recentList';
+import { RecentList, useRecentNumbers } from './recentList';
 import { nationalNumber, type RecentNumber } from './recentNumbers';
 import {
   EnteredNumber,
@@ -135,78 +135,11 @@ export function PelmoraPage({ numberText }: Props) {
     return warmUpPhoneNumbers(warmUpFor.isoCode);
   }, [warmUpFor]);
 
-  if (resolution.state === 'loading') return <Loading />;
-  return (
-    <ReadyScreen
-      entry={entry}
-      numberText={numberText}
-      initialNumber={resolution.initialNumber}
-      recent={recent}
-      onChanged={onChanged}
-      onValidated={onValidated}
-      onSubmitted={onSubmitted}
-      onCheckStarted={onCheckStarted}
-      onMessageChanged={onMessageChanged}
-      onRecentPicked={onRecentPicked}
-    />
-  );
-}
-
-PelmoraPage.initialize = initialize;
-
-/**
- * The initial country, or undefined when it could not be resolved: a failed resolution is not
- * shown, and the entry starts at its own fallback country. The failure is taken up here, where
- * the resolution starts, because a store that cannot be reached fails at once, before the screen's
- * effect could listen, and a browser reports such a rejection as a page error.
- */
-function resolveCountry(): Promise<string | undefined> {
-  return initialize().catch(() => undefined);
-}
-
-function Loading() {
-  const theme = useTheme();
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator
-        size={36}
-        color={theme.primaryColor}
-        role="progressbar"
-        accessibilityLabel="Loading"
-      />
-    </View>
-  );
-}
-
-type ReadyProps = {
-  readonly entry: RefObject<PhoneEntryHandle | null>;
-  readonly numberText: NumberText;
-  readonly initialNumber: EnteredNumber;
-  readonly recent: RecentNumbersControl;
-  readonly onChanged: (number: EnteredNumber) => void;
-  readonly onValidated: (valid: boolean) => void;
-  readonly onSubmitted: () => void;
-  readonly onCheckStarted: (checked: Promise<void>) => void;
-  readonly onMessageChanged: (text: string) => void;
-  readonly onRecentPicked: (entry: RecentNumber) => void;
-};
-
-function ReadyScreen({
-  entry,
-  numberText,
-  initialNumber,
-  recent,
-  onChanged,
-  onValidated,
-  onSubmitted,
-  onCheckStarted,
-  onMessageChanged,
-  onRecentPicked,
-}: ReadyProps) {
-  const theme = useTheme();
   // The band and the gap stay fractions of the whole window, insets included.
   const { height } = useWindowDimensions();
   const insets = useInsets();
+
+  if (resolution.state === 'loading') return <Loading />;
   // The title bar's colour runs under the status bar; its text stays below it.
   const titleBar = {
     backgroundColor: theme.primaryColor,
@@ -239,7 +172,7 @@ function ReadyScreen({
           <View style={{ height: height * 0.05 }} />
           <PhoneEntry
             ref={entry}
-            initialValue={initialNumber}
+            initialValue={resolution.initialNumber}
             numberText={numberText}
             selectorTextStyle={styles.selectorText}
             fieldStyle={styles.fieldBorder}
@@ -258,6 +191,32 @@ function ReadyScreen({
           <RecentList control={recent} onPick={onRecentPicked} />
         </View>
       </ScrollArea>
+    </View>
+  );
+}
+
+PelmoraPage.initialize = initialize;
+
+/**
+ * The initial country, or undefined when it could not be resolved: a failed resolution is not
+ * shown, and the entry starts at its own fallback country. The failure is taken up here, where
+ * the resolution starts, because a store that cannot be reached fails at once, before the screen's
+ * effect could listen, and a browser reports such a rejection as a page error.
+ */
+function resolveCountry(): Promise<string | undefined> {
+  return initialize().catch(() => undefined);
+}
+
+function Loading() {
+  const theme = useTheme();
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator
+        size={36}
+        color={theme.primaryColor}
+        role="progressbar"
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }

@@ -17,7 +17,10 @@ export const useDialogInteraction: UseDialogInteraction = (surface, dismiss) => 
   // A layout effect: it runs before the dialog is painted, so no key or click comes first.
   useLayoutEffect(() => {
     const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    (surface.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    // The surface is no control: it holds the focus for the dialog and draws no focus ring,
+    // which a browser would otherwise draw around it after a key such as Enter opened it.
+    const focusOptions = { preventScroll: true, focusVisible: false } as FocusOptions;
+    (surface.current as unknown as HTMLElement | null)?.focus(focusOptions);
     // Until the user starts a click of their own, a click that counts as the second or later of
     // a series began before the dialog was there.
     let seriesBegunBefore = true;
