@@ -38,6 +38,8 @@ test('submitting an empty number shows the invalid-number dialog, and a tap outs
   await expect(message).toHaveCSS('color', 'rgb(18, 140, 126)');
   await expect(message).toHaveCSS('font-size', '16px');
   await expect(surface.getByRole('button')).toHaveCount(0);
+  // The dialog's box holds the focus without the ring of a focused control.
+  await expect(dialog.locator(':focus')).toHaveCSS('outline-style', 'none');
 
   await page.getByRole('button', { name: 'Close dialog' }).click({ position: { x: 5, y: 5 } });
   await expect(dialog).toHaveCount(0);
