@@ -24,18 +24,13 @@ const EXAMPLES = {
 } as const;
 type Examples = Record<keyof typeof EXAMPLES, ExampleNumber>;
 
-let ex: Examples;
-
-beforeAll(async () => {
-  const entries = await Promise.all(
-    Object.entries(EXAMPLES).map(async ([name, [region, kind]]) => {
-      const number = exampleNumber(region, kind);
-      if (!number) throw new Error(`libphonenumber has no ${kind} example for ${region}`);
-      return [name, number] as const;
-    }),
-  );
-  ex = Object.fromEntries(entries) as Examples;
-});
+const ex = Object.fromEntries(
+  Object.entries(EXAMPLES).map(([name, [region, kind]]) => {
+    const number = exampleNumber(region, kind);
+    if (!number) throw new Error(`libphonenumber has no ${kind} example for ${region}`);
+    return [name, number];
+  }),
+) as Examples;
 
 /** The E.164 digits of an example, without the "+". */
 const digits = (number: ExampleNumber) => number.e164.slice(1);
