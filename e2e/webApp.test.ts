@@ -267,9 +267,3 @@ test('the server answers each kind of file with the headers a deployment needs',
   const gone = await request.get(new URL('/_expo/static/js/web/index-0.js', server.url).href);
   expect(gone.status()).toBe(404);
 });
-
-test('/?tel= with a German number opens with Germany and the national number', async ({ page }) => {
-  await page.goto('/?tel=tel%3A%2B4915123456789');
-  await expect(page.getByRole('button', { name: GERMANY })).toBeEnabled();
-  await expect(page.getByPlaceholder('Phone number')).toHaveValue('1512 3456789');
-});

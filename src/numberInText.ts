@@ -6,7 +6,7 @@ import { asciiDigits } from './decimalDigits';
 import { decodePercent } from './uriDecoding';
 
 /** How much of a text is read: a number further on is not looked for. */
-export const MAX_TEXT_READ = 2000;
+const MAX_TEXT_READ = 2000;
 
 /** A candidate for a phone number, in the order of the text. */
 export type NumberCandidate = {

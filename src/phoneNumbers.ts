@@ -14,7 +14,10 @@ function loadLibrary(): Promise<Library> {
   return library;
 }
 
-let util: import('google-libphonenumber').PhoneNumberUtil | undefined;
+type Util = import('google-libphonenumber').PhoneNumberUtil;
+type PhoneNumber = import('google-libphonenumber').PhoneNumber;
+
+let util: Util | undefined;
 
 async function phoneNumberUtil() {
   const lib = await loadLibrary();
@@ -29,11 +32,27 @@ export function preloadPhoneNumbers(): void {
   });
 }
 
+/** The last text that `parsed` read, with its default region and the number it gave. */
+let lastParse: { text: string; region: string | undefined; number: PhoneNumber } | undefined;
+
+/**
+ * `text` read as a phone number, with `region` as the default region; throws as the library
+ * does for a text it cannot read. The check asks whether a number is valid and then for its
+ * E.164 form, a chat opened asks for its grouping and its region: each pair reads one text, so
+ * the last reading is kept. Nothing changes a number once read.
+ */
+function parsed(util: Util, text: string, region?: string): PhoneNumber {
+  if (lastParse?.text !== text || lastParse.region !== region) {
+    lastParse = { text, region, number: util.parse(text, region) };
+  }
+  return lastParse.number;
+}
+
 /** Whether `digits`, read with `region` as the default region, is a valid phone number. */
 export async function isValidNumber(digits: string, region: string): Promise<boolean> {
   const { util } = await phoneNumberUtil();
   try {
-    return util.isValidNumber(util.parse(digits, region));
+    return util.isValidNumber(parsed(util, digits, region));
   } catch {
     // Text that the library cannot read is no valid number.
     return false;
@@ -44,7 +63,7 @@ export async function isValidNumber(digits: string, region: string): Promise<boo
 export async function toE164(digits: string, region: string): Promise<string | undefined> {
   const { lib, util } = await phoneNumberUtil();
   try {
-    return util.format(util.parse(digits, region), lib.PhoneNumberFormat.E164) || undefined;
+    return util.format(parsed(util, digits, region), lib.PhoneNumberFormat.E164) || undefined;
   } catch {
     return undefined;
   }
@@ -101,9 +120,6 @@ export async function formatAsYouType(input: string, region: string): Promise<st
     return '';
   }
 }
-
-type Util = import('google-libphonenumber').PhoneNumberUtil;
-type PhoneNumber = import('google-libphonenumber').PhoneNumber;
 
 // The parts of a region's metadata that the library's types leave out.
 type RegionMetadata = { getInternationalPrefix(): string | undefined };
@@ -274,7 +290,7 @@ function readCandidate(
 export async function formatInternational(e164: string): Promise<string | undefined> {
   const { lib, util } = await phoneNumberUtil();
   try {
-    return util.format(util.parse(e164), lib.PhoneNumberFormat.INTERNATIONAL) || undefined;
+    return util.format(parsed(util, e164), lib.PhoneNumberFormat.INTERNATIONAL) || undefined;
   } catch {
     return undefined;
   }
@@ -287,7 +303,7 @@ export async function formatInternational(e164: string): Promise<string | undefi
 export async function regionOfNumber(e164: string): Promise<string | undefined> {
   const { util } = await phoneNumberUtil();
   try {
-    const region = util.getRegionCodeForNumber(util.parse(e164));
+    const region = util.getRegionCodeForNumber(parsed(util, e164));
     return region && /^[A-Z]{2}$/.test(region) ? region : undefined;
   } catch {
     return undefined;

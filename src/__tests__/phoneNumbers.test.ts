@@ -1,6 +1,15 @@
-import { AsYouTypeFormatter } from 'google-libphonenumber';
+import { AsYouTypeFormatter, PhoneNumberFormat, PhoneNumberUtil } from 'google-libphonenumber';
 
-import { findPhoneNumber, formatAsYouType, nationalPrefix, readCountryCode } from '../phoneNumbers';
+import {
+  findPhoneNumber,
+  formatAsYouType,
+  formatInternational,
+  isValidNumber,
+  nationalPrefix,
+  readCountryCode,
+  regionOfNumber,
+  toE164,
+} from '../phoneNumbers';
 import { type ExampleNumber, exampleNumber } from '../test/exampleNumbers';
 
 // libphonenumber's own example numbers, by the name the table gives them.
@@ -15,18 +24,13 @@ const EXAMPLES = {
 } as const;
 type Examples = Record<keyof typeof EXAMPLES, ExampleNumber>;
 
-let ex: Examples;
-
-beforeAll(async () => {
-  const entries = await Promise.all(
-    Object.entries(EXAMPLES).map(async ([name, [region, kind]]) => {
-      const number = exampleNumber(region, kind);
-      if (!number) throw new Error(`libphonenumber has no ${kind} example for ${region}`);
-      return [name, number] as const;
-    }),
-  );
-  ex = Object.fromEntries(entries) as Examples;
-});
+const ex = Object.fromEntries(
+  Object.entries(EXAMPLES).map(([name, [region, kind]]) => {
+    const number = exampleNumber(region, kind);
+    if (!number) throw new Error(`libphonenumber has no ${kind} example for ${region}`);
+    return [name, number];
+  }),
+) as Examples;
 
 /** The E.164 digits of an example, without the "+". */
 const digits = (number: ExampleNumber) => number.e164.slice(1);
@@ -325,6 +329,56 @@ describe('formatAsYouType', () => {
         region,
         input,
         grouped(input, region),
+      ]);
+    }
+  });
+});
+
+describe('reading one number after another', () => {
+  const util = PhoneNumberUtil.getInstance();
+  /** What the library answers for `text` read afresh, or `failed` when it cannot read it. */
+  function fresh<T>(
+    text: string,
+    region: string | undefined,
+    answer: (number: ReturnType<typeof util.parse>) => T,
+    failed: T,
+  ): T {
+    try {
+      return answer(util.parse(text, region));
+    } catch {
+      return failed;
+    }
+  }
+
+  it('checks each text in its own region as a fresh reading does', async () => {
+    const deNational = ex.deMobile.national;
+    const session: [string, string][] = [
+      [deNational, 'DE'],
+      [deNational, 'PK'],
+      ['+' + digits(ex.deMobile), 'PK'],
+      ['not a number', 'PK'],
+      [deNational, 'DE'],
+      [ex.pkMobile.national, 'PK'],
+    ];
+    for (const [text, region] of session) {
+      expect([text, region, await isValidNumber(text, region), await toE164(text, region)]).toEqual(
+        [
+          text,
+          region,
+          fresh(text, region, (number) => util.isValidNumber(number), false),
+          fresh(text, region, (number) => util.format(number, PhoneNumberFormat.E164), undefined),
+        ],
+      );
+    }
+  });
+
+  it('groups and places each E.164 number as a fresh reading does', async () => {
+    const session = [ex.deMobile.e164, ex.asMobile.e164, '+', ex.deMobile.e164, ex.usFixed.e164];
+    for (const e164 of session) {
+      expect([e164, await formatInternational(e164), await regionOfNumber(e164)]).toEqual([
+        e164,
+        fresh(e164, undefined, (n) => util.format(n, PhoneNumberFormat.INTERNATIONAL), undefined),
+        fresh(e164, undefined, (n) => util.getRegionCodeForNumber(n), undefined),
       ]);
     }
   });

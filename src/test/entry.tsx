@@ -1,10 +1,10 @@
 // The phone entry rendered on its own with the dialog host, and what it reports.
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { DialogHost } from '../dialogs';
 import { EnteredNumber, NumberText, PhoneEntry, type PhoneEntryHandle } from '../phone_entry';
-import { settle } from './kit';
+import { numberField, settle } from './kit';
 
 /** A change event as its three texts, or a validation event as its verdict. */
 export type Event =
@@ -43,6 +43,6 @@ export async function renderEntry(isoCode: string | undefined, text = '', option
     onSubmitted,
     entry,
     rerender,
-    field: screen.getByPlaceholderText('Phone number'),
+    field: numberField(),
   };
 }
