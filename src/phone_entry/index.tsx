@@ -22,12 +22,11 @@ import { CountrySelector } from './countryPicker';
 import { type CountryEntry, findInitialCountry, getCountryEntries } from '../country_data';
 import { type EditHistory, emptyHistory, recordEdit, redo, undo } from './editHistory';
 import { EnteredNumber } from './enteredNumber';
+import { groupedEdit } from './grouping';
 import { NumberField } from './numberField';
 import {
   acceptEdit,
   enteredDigits,
-  formattedEdit,
-  formattingRequest,
   numberToCheck,
   startsFormatting,
   withAsciiDigits,
@@ -46,9 +45,7 @@ import {
   type CountryCodeStart,
   findPhoneNumber,
   type FoundNumber,
-  formatAsYouType,
   isValidNumber,
-  nationalPrefix,
   preloadPhoneNumbers,
   readCountryCode,
   toE164,
@@ -238,17 +235,9 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
 
   const format = useCallback(
     async (country: CountryEntry, edited: string, cursor: number) => {
-      const prefix = await nationalPrefix(country.isoCode).catch(() => undefined);
-      const request = formattingRequest(country.dialCode, prefix, edited);
-      let formatted: string;
-      try {
-        formatted = await formatAsYouType(request.input, country.isoCode);
-      } catch {
-        formatted = '';
-      }
+      const next = await groupedEdit(country, edited, cursor);
       // Written only onto the text it was made from, so that no later keystroke is overwritten.
       if (!mounted.current || numberText.text !== edited) return;
-      const next = formattedEdit(formatted, request.prefix, edited, cursor);
       if (next) numberText.set(next.text, { start: next.cursor, end: next.cursor });
     },
     [numberText],
