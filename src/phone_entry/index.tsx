@@ -26,7 +26,9 @@ import { groupedEdit } from './grouping';
 import { NumberField } from './numberField';
 import {
   acceptEdit,
+  caretAfterEdit,
   enteredDigits,
+  limitEdit,
   numberToCheck,
   startsFormatting,
   withAsciiDigits,
@@ -362,8 +364,13 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
 
   const onEdit = (typed: string, selection: Selection | undefined) => {
     const previous = numberText.getValue();
+    // What was put in, its digits made ASCII once: read whole, before the length limit cut it.
+    const edit = withAsciiDigits({
+      text: typed,
+      selection: selection ?? caretAfterEdit(previous, typed),
+    });
     const before = shownNow();
-    const accepted = acceptEdit(previous, typed, selection);
+    const accepted = limitEdit(previous, edit);
     if (accepted !== undefined && accepted.text !== previous.text) {
       history.current = recordEdit(history.current, before);
     }
@@ -373,8 +380,7 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
     const country = currentCountry();
     if (!country) return;
     startCheck(country);
-    // What was put in is read whole, before the length limit cut it.
-    const edited = withAsciiDigits({ text: typed, selection: EMPTY_FIELD.selection }).text;
+    const edited = edit.text;
     // An edit that gives the text it had (the same digit typed over itself) puts nothing in.
     if (edited === previous.text) return;
     const inserted = insertedText(previous.text, edited, previous.selection);
