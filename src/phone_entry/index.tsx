@@ -369,21 +369,19 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
       text: typed,
       selection: selection ?? caretAfterEdit(previous, typed),
     });
-    const before = shownNow();
     const accepted = limitEdit(previous, edit);
     if (accepted !== undefined && accepted.text !== previous.text) {
-      history.current = recordEdit(history.current, before);
+      history.current = recordEdit(history.current, shownNow());
     }
     // A refused edit shows the old text again, and the check still runs on it.
     const shown = accepted ?? previous;
-    numberText.set(shown.text, { ...shown.selection });
+    numberText.set(shown.text, shown.selection);
     const country = currentCountry();
     if (!country) return;
     startCheck(country);
-    const edited = edit.text;
     // An edit that gives the text it had (the same digit typed over itself) puts nothing in.
-    if (edited === previous.text) return;
-    const inserted = insertedText(previous.text, edited, previous.selection);
+    if (edit.text === previous.text) return;
+    const inserted = insertedText(previous.text, edit.text, previous.selection);
     const regroup = accepted !== undefined && startsFormatting(previous.text, accepted.text);
     void readEdit(country, numberText.getValue(), inserted, regroup);
   };
