@@ -15,8 +15,6 @@ import { Flag, prefetchFlags } from '../flag';
 import { colors } from '../theme';
 import { rowsOnScreen } from './countrySearch';
 
-export { searchCountries } from './countrySearch';
-
 const DIALOG_LABEL = 'Choose a country';
 // The accessible name of the selector before the entry has a country.
 const NO_COUNTRY_LABEL = 'Country';
@@ -49,7 +47,7 @@ function loadCountryDialog(): Promise<CountryDialog> {
  * `countries`. Settles with the tapped entry (one of `countries`), or undefined when the dialog
  * is closed without a choice (or its code cannot be loaded).
  */
-export function pickCountry(countries: readonly CountryEntry[]): Promise<CountryEntry | undefined> {
+function pickCountry(countries: readonly CountryEntry[]): Promise<CountryEntry | undefined> {
   // The dialog works on the list as it was when it opened.
   const fullList = countries.slice();
   const open = (Dialog: CountryDialog) =>

@@ -22,12 +22,13 @@ import { CountrySelector } from './countryPicker';
 import { type CountryEntry, findInitialCountry, getCountryEntries } from '../country_data';
 import { type EditHistory, emptyHistory, recordEdit, redo, undo } from './editHistory';
 import { EnteredNumber } from './enteredNumber';
+import { groupedEdit } from './grouping';
 import { NumberField } from './numberField';
 import {
   acceptEdit,
+  caretAfterEdit,
   enteredDigits,
-  formattedEdit,
-  formattingRequest,
+  limitEdit,
   numberToCheck,
   startsFormatting,
   withAsciiDigits,
@@ -46,9 +47,7 @@ import {
   type CountryCodeStart,
   findPhoneNumber,
   type FoundNumber,
-  formatAsYouType,
   isValidNumber,
-  nationalPrefix,
   preloadPhoneNumbers,
   readCountryCode,
   toE164,
@@ -238,17 +237,9 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
 
   const format = useCallback(
     async (country: CountryEntry, edited: string, cursor: number) => {
-      const prefix = await nationalPrefix(country.isoCode).catch(() => undefined);
-      const request = formattingRequest(country.dialCode, prefix, edited);
-      let formatted: string;
-      try {
-        formatted = await formatAsYouType(request.input, country.isoCode);
-      } catch {
-        formatted = '';
-      }
+      const next = await groupedEdit(country, edited, cursor);
       // Written only onto the text it was made from, so that no later keystroke is overwritten.
       if (!mounted.current || numberText.text !== edited) return;
-      const next = formattedEdit(formatted, request.prefix, edited, cursor);
       if (next) numberText.set(next.text, { start: next.cursor, end: next.cursor });
     },
     [numberText],
@@ -373,22 +364,24 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
 
   const onEdit = (typed: string, selection: Selection | undefined) => {
     const previous = numberText.getValue();
-    const before = shownNow();
-    const accepted = acceptEdit(previous, typed, selection);
+    // What was put in, its digits made ASCII once: read whole, before the length limit cut it.
+    const edit = withAsciiDigits({
+      text: typed,
+      selection: selection ?? caretAfterEdit(previous, typed),
+    });
+    const accepted = limitEdit(previous, edit);
     if (accepted !== undefined && accepted.text !== previous.text) {
-      history.current = recordEdit(history.current, before);
+      history.current = recordEdit(history.current, shownNow());
     }
     // A refused edit shows the old text again, and the check still runs on it.
     const shown = accepted ?? previous;
-    numberText.set(shown.text, { ...shown.selection });
+    numberText.set(shown.text, shown.selection);
     const country = currentCountry();
     if (!country) return;
     startCheck(country);
-    // What was put in is read whole, before the length limit cut it.
-    const edited = withAsciiDigits({ text: typed, selection: EMPTY_FIELD.selection }).text;
     // An edit that gives the text it had (the same digit typed over itself) puts nothing in.
-    if (edited === previous.text) return;
-    const inserted = insertedText(previous.text, edited, previous.selection);
+    if (edit.text === previous.text) return;
+    const inserted = insertedText(previous.text, edit.text, previous.selection);
     const regroup = accepted !== undefined && startsFormatting(previous.text, accepted.text);
     void readEdit(country, numberText.getValue(), inserted, regroup);
   };

@@ -73,10 +73,21 @@ export function acceptEdit(
   typed: string,
   selection: Selection = caretAfterEdit(previous, typed),
 ): NumberTextValue | undefined {
-  const ascii = withAsciiDigits({ text: typed, selection });
-  const text = limitLength(previous.text, ascii.text);
+  return limitEdit(previous, withAsciiDigits({ text: typed, selection }));
+}
+
+/**
+ * What the field accepts of `edit`, the text and selection an edit of `previous` made, its
+ * digits already ASCII (`withAsciiDigits`): the edit within the length limit, or undefined
+ * when it is refused.
+ */
+export function limitEdit(
+  previous: NumberTextValue,
+  edit: NumberTextValue,
+): NumberTextValue | undefined {
+  const text = limitLength(previous.text, edit.text);
   if (text === undefined) return undefined;
-  return { text, selection: clampSelection(text, ascii.selection) };
+  return { text, selection: clampSelection(text, edit.selection) };
 }
 
 /** Whether an edit from `previous` to `accepted` asks for the text to be regrouped: it added characters. */

@@ -1,12 +1,7 @@
 import { findInitialCountry, getCountryEntries } from '../country_data';
-import {
-  formatAsYouType,
-  isValidNumber,
-  nationalPrefix,
-  readCountryCode,
-  toE164,
-} from '../phoneNumbers';
-import { formattingRequest, numberToCheck } from './numberEditing';
+import { isValidNumber, readCountryCode, toE164 } from '../phoneNumbers';
+import { groupedEdit } from './grouping';
+import { numberToCheck } from './numberEditing';
 
 // A national number of a usual length in most countries. What it is matters little: reading it
 // loads the library, reads the country's metadata and compiles the patterns that the first real
@@ -36,10 +31,8 @@ export function warmUpPhoneNumbers(isoCode: string | undefined): () => void {
     () => isValidNumber(numberToCheck(dialCode, SAMPLE_DIGITS), region),
     () => toE164(numberToCheck(dialCode, SAMPLE_DIGITS), region),
     () => readCountryCode(SAMPLE_DIGITS, region),
-    async () => {
-      const prefix = await nationalPrefix(region);
-      return formatAsYouType(formattingRequest(dialCode, prefix, SAMPLE_DIGITS).input, region);
-    },
+    // The grouping of the sample as the entry groups a typed number.
+    () => groupedEdit(country, SAMPLE_DIGITS, SAMPLE_DIGITS.length),
   ];
   const run = async () => {
     for (const step of steps) {

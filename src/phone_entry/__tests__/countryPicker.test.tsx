@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Modal } from 'react-native';
 
 import { type CountryEntry, getCountryEntries } from '../../country_data';
-import { CountrySelector, searchCountries } from '../countryPicker';
+import { CountrySelector } from '../countryPicker';
+import { searchCountries } from '../countrySearch';
 import { DialogHost } from '../../dialogs';
 import { closeLeftoverDialog, dialogBackdrop, settle, user } from '../../test/kit';
 

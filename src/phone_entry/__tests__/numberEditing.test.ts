@@ -1,5 +1,6 @@
-import { formatAsYouType, nationalPrefix } from '../../phoneNumbers';
+import * as phoneNumbers from '../../phoneNumbers';
 import { afterKeyPress, marked, markedText } from '../../test/kit';
+import { groupedEdit } from '../grouping';
 import {
   acceptEdit,
   caretAfterEdit,
@@ -13,13 +14,13 @@ import {
 } from '../numberEditing';
 
 /** The field's text and caret once the real formatter has answered for `edited`. */
-async function regroup(dialCode: string, region: string, edited: string, cursor: number) {
-  const request = formattingRequest(dialCode, await nationalPrefix(region), edited);
-  const formatted = await formatAsYouType(request.input, region);
-  return { formatted, edit: formattedEdit(formatted, request.prefix, edited, cursor) };
+function regroup(dialCode: string, region: string, edited: string, cursor: number) {
+  return groupedEdit({ dialCode, isoCode: region }, edited, cursor);
 }
 
-describe('formattedEdit with the formatter of the library', () => {
+afterEach(() => jest.restoreAllMocks());
+
+describe('the grouping with the formatter of the library', () => {
   it.each`
     region  | dialCode   | edited           | cursor | formatted             | text              | caret
     ${'PK'} | ${'+92'}   | ${'3001234'}     | ${7}   | ${'+92 300 1234'}     | ${'300 1234'}     | ${8}
@@ -29,9 +30,10 @@ describe('formattedEdit with the formatter of the library', () => {
   `(
     'turns $edited in $region into "$text" with the caret at $caret',
     async ({ region, dialCode, edited, cursor, formatted, text, caret }) => {
-      const result = await regroup(dialCode, region, edited, cursor);
-      expect(result.formatted).toBe(formatted);
-      expect(result.edit).toEqual({ text, cursor: caret });
+      const format = jest.spyOn(phoneNumbers, 'formatAsYouType');
+      const edit = await regroup(dialCode, region, edited, cursor);
+      await expect(format.mock.results[0].value).resolves.toBe(formatted);
+      expect(edit).toEqual({ text, cursor: caret });
     },
   );
 
@@ -41,13 +43,14 @@ describe('formattedEdit with the formatter of the library', () => {
     ${'a formatter that gave up'}       | ${'PK'} | ${'+92'} | ${'300123456789'}
     ${'a grouping longer than 15 (AR)'} | ${'AR'} | ${'+54'} | ${'0111512345678'}
   `('writes nothing for $case', async ({ region, dialCode, edited }) => {
-    const { edit } = await regroup(dialCode, region, edited, edited.length);
-    expect(edit).toBeUndefined();
+    await expect(regroup(dialCode, region, edited, edited.length)).resolves.toBeUndefined();
   });
 
   it('drops letters from the text when it regroups, the digits being the same', async () => {
-    const { edit } = await regroup('+92', 'PK', '3a001234', 8);
-    expect(edit).toEqual({ text: '300 1234', cursor: 8 });
+    await expect(regroup('+92', 'PK', '3a001234', 8)).resolves.toEqual({
+      text: '300 1234',
+      cursor: 8,
+    });
   });
 
   it.each`
@@ -68,7 +71,7 @@ async function afterKey(dialCode: string, region: string, before: string, key: s
   const accepted = acceptEdit(previous, afterKeyPress(previous, key).text);
   if (accepted === undefined) return before;
   if (!startsFormatting(previous.text, accepted.text)) return marked(accepted);
-  const { edit } = await regroup(dialCode, region, accepted.text, accepted.selection.start);
+  const edit = await regroup(dialCode, region, accepted.text, accepted.selection.start);
   if (edit === undefined) return marked(accepted);
   return marked({ text: edit.text, selection: { start: edit.cursor, end: edit.cursor } });
 }
