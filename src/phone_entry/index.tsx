@@ -382,6 +382,8 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
     // An edit that gives the text it had (the same digit typed over itself) puts nothing in.
     if (edit.text === previous.text) return;
     const inserted = insertedText(previous.text, edit.text, previous.selection);
+    // Nor does a key the full field refused; a refused paste is still read whole for a number.
+    if (accepted === undefined && !insertsSeveral(inserted)) return;
     const regroup = accepted !== undefined && startsFormatting(previous.text, accepted.text);
     void readEdit(country, numberText.getValue(), inserted, regroup);
   };

@@ -364,20 +364,28 @@ describe('PhoneEntry length limit and bad input', () => {
     ]);
   });
 
-  it('reads no calling code from an edit that leaves the text as it was', async () => {
-    const { numberText, field, events } = await renderEntry('PK');
-    await paste(field, '00500');
-    const pasted = numberText.text;
+  // A paste is read whole, so the field may hold a text that starts with a calling code.
+  it.each([
     // The first 0 typed over itself: the field reports the same text.
-    select(field, 0, 1);
-    await pressAt(field, numberText.getValue(), '0');
-    expect(numberText.text).toBe(pasted);
-    expect(pasted.replace(/\D/g, '')).toBe('00500');
-    expect(events.slice(-2)).toEqual([
-      ['change', '+9200500', '+92', 'PK'],
-      ['valid', false],
-    ]);
-  });
+    ['typed over itself', '00500', '+9200500', { start: 0, end: 1 }],
+    // A full field refuses the key.
+    ['refused by the full field', '00180000000', '+9200180000000', { start: 0, end: 0 }],
+  ])(
+    'reads no calling code from a key %s',
+    async (_case, pastedText, phoneNumber, { start, end }) => {
+      const { numberText, field, events } = await renderEntry('PK');
+      await paste(field, pastedText);
+      const pasted = numberText.text;
+      expect(pasted.replace(/\D/g, '')).toBe(pastedText);
+      select(field, start, end);
+      await pressAt(field, numberText.getValue(), '0');
+      expect(numberText.text).toBe(pasted);
+      expect(events.slice(-2)).toEqual([
+        ['change', phoneNumber, '+92', 'PK'],
+        ['valid', false],
+      ]);
+    },
+  );
 
   it('checks only the digits of a pasted text with letters and a colon', async () => {
     const { numberText, field, events } = await renderEntry('PK');
