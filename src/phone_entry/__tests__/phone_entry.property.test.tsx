@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { PhoneNumberUtil } from 'google-libphonenumber';
 
 import { DialogHost } from '../../dialogs';
 import { NumberText } from '../numberText';
@@ -67,21 +68,40 @@ function inOrderWithin(inner: string, outer: string): boolean {
   return true;
 }
 
+type Metadata = { getInternationalPrefix(): string };
+const util = PhoneNumberUtil.getInstance() as PhoneNumberUtil & {
+  getMetadataForRegion(region: string): Metadata;
+};
+const LEADING_DIGITS = /^\s*[0-9 .\-/()]*/;
+
+/** Whether a text starts with "+", or with the international prefix of a region (011 in Canada). */
+function startsInternational(text: string, region: string): boolean {
+  const prefix = new RegExp(`^(?:${util.getMetadataForRegion(region).getInternationalPrefix()})`);
+  return /^\s*\+/.test(text) || prefix.test(digitsOf(LEADING_DIGITS.exec(text)![0]));
+}
+
 /**
  * How the entry may read an edit beyond its length limit and grouping: a text put in at once
- * that holds more than digits and separators, or starts with "00", is read whole for a number;
- * a typed text that starts with "+" or "00" (Pakistan's international prefix), for a calling
- * code. Nothing else is.
+ * that holds more than digits and separators, or starts with "00" or the current country's
+ * international prefix, is read whole for a number; a typed text that starts with "+" or that
+ * prefix, for a calling code. Nothing else is.
  */
-function reading(before: string, key: string, kept: string): 'whole' | 'code' | undefined {
+function reading(
+  before: string,
+  key: string,
+  kept: string,
+  region: string,
+): 'whole' | 'code' | undefined {
   const several = key !== '{Backspace}' && [...key].length > 1;
   if (several) {
     const inserted = asAscii(key);
-    return /[^0-9 .\-/()]/.test(inserted) || digitsOf(inserted).startsWith('00')
+    return /[^0-9 .\-/()]/.test(inserted) ||
+      digitsOf(inserted).startsWith('00') ||
+      startsInternational(inserted, region)
       ? 'whole'
       : undefined;
   }
-  return /^\s*(\+|[ .\-/()]*0[ .\-/()]*0)/.test(kept) && kept !== before ? 'code' : undefined;
+  return startsInternational(kept, region) && kept !== before ? 'code' : undefined;
 }
 
 describe('PhoneEntry under random edits', () => {
@@ -90,12 +110,16 @@ describe('PhoneEntry under random edits', () => {
       fc.asyncProperty(fc.array(action, { minLength: 1, maxLength: 10 }), async (actions) => {
         const numberText = new NumberText();
         const events: string[] = [];
+        let region = 'PK';
         const view = render(
           <>
             <PhoneEntry
               initialValue={new EnteredNumber({ isoCode: 'PK' })}
               numberText={numberText}
-              onChanged={() => events.push('change')}
+              onChanged={(number) => {
+                events.push('change');
+                region = number.isoCode ?? region;
+              }}
               onValidated={() => events.push('valid')}
               onSubmitted={() => {}}
             />
@@ -137,13 +161,14 @@ describe('PhoneEntry under random edits', () => {
           const refused = typed.length > 15 && before.text.length >= 15;
           const kept = typed.length <= 15 ? typed : typed.slice(0, 15);
           const caret = Math.min(edited.selection.start, kept.length);
+          const regionBefore = region;
           await pressAt(field, before, key);
 
           const { text, selection } = numberText.getValue();
           expect(text.length).toBeLessThanOrEqual(15);
           expect(selection.start).toBeGreaterThanOrEqual(0);
           expect(selection.end).toBeLessThanOrEqual(text.length);
-          const read = reading(before.text, key, kept);
+          const read = reading(before.text, key, kept, regionBefore);
           if (read === 'whole') {
             // The field holds the number found in what was put in, or the entry's outcome.
             expect(
