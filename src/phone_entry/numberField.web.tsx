@@ -20,6 +20,24 @@ const ISOLATED_EVENTS = [
   'selectionchange',
 ] as const;
 
+// Keys that edit the text, by their names: a deletion, and a key that an input method takes.
+const TYPING_KEYS = new Set(['Backspace', 'Delete', 'Process', 'Unidentified']);
+
+/**
+ * Whether an event of the field is one of typing, which nothing but the field hears: a character
+ * or a deletion and what the browser makes of it, or a moved caret. Keys with a modifier (the
+ * undo shortcuts), Enter, Escape, Tab and the arrows, and the browser's own undo and redo, are
+ * for the page's listeners too.
+ */
+function isTyping(event: Event): boolean {
+  if (event instanceof KeyboardEvent) {
+    if (event.ctrlKey || event.metaKey || event.altKey) return false;
+    return [...event.key].length === 1 || TYPING_KEYS.has(event.key);
+  }
+  if (event.type === 'beforeinput') return !(event as InputEvent).inputType.startsWith('history');
+  return true;
+}
+
 /** The input element with the methods a TextInput's handle adds to it. */
 type FieldElement = HTMLInputElement & { isFocused(): boolean; clear(): void };
 
@@ -85,24 +103,32 @@ export function NumberField({
     const onSelectionMoved = () => {
       if (document.activeElement === element) callbacks.current.onSelectionChange(selection());
     };
-    // What the user does in the field ends there: no listener above it takes these events, and
-    // each would cost every keystroke the page-wide listeners of React and react-native-web.
+    // Typing in the field ends there, taken on its way down from the window: the capture
+    // listeners of React's root, and of react-native-web on the document, would otherwise
+    // cost every keystroke. The other events of the field stop at the field itself.
+    const onWayDown = (event: Event) => {
+      const caretMoved = event.type === 'select' || event.type === 'selectionchange';
+      const ofField =
+        event.target === element ||
+        (event.type === 'selectionchange' && document.activeElement === element);
+      if (!ofField || !isTyping(event)) return;
+      event.stopPropagation();
+      if (caretMoved) onSelectionMoved();
+    };
     const stop = (event: Event) => event.stopPropagation();
     const listeners: [string, (event: never) => void][] = [
       ['input', onInput],
       ['keydown', onKeyDown],
-      ['select', onSelectionMoved],
-      ['selectionchange', onSelectionMoved],
       ...ISOLATED_EVENTS.map((type): [string, (event: Event) => void] => [type, stop]),
     ];
     for (const [type, listener] of listeners) element.addEventListener(type, listener as never);
-    document.addEventListener('selectionchange', onSelectionMoved);
+    for (const type of ISOLATED_EVENTS) window.addEventListener(type, onWayDown, true);
     return () => {
       unsubscribe();
       for (const [type, listener] of listeners) {
         element.removeEventListener(type, listener as never);
       }
-      document.removeEventListener('selectionchange', onSelectionMoved);
+      for (const type of ISOLATED_EVENTS) window.removeEventListener(type, onWayDown, true);
     };
   }, [numberText]);
 
