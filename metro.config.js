@@ -13,10 +13,8 @@ const config = getDefaultConfig(__dirname);
 // library less what the app never runs. Jest resolves on its own and keeps the full package.
 const lightLibrary = writeLightLibrary();
 
-const shim = (name) => ({
-  type: 'sourceFile',
-  filePath: path.join(__dirname, 'scripts', 'webShims', name),
-});
+const sourceFile = (filePath) => ({ type: 'sourceFile', filePath });
+const shim = (name) => sourceFile(path.join(__dirname, 'scripts', 'webShims', name));
 
 const statusBarPackage = path.dirname(require.resolve('expo-status-bar/package.json'));
 
@@ -77,11 +75,9 @@ const PRODUCTION_WEB_SHIMS = [
   {
     moduleName: '../unitlessNumbers',
     from: 'react-native-web/dist/modules/setValueForStyles/dangerousStyleValue.js',
-    to: {
-      type: 'sourceFile',
-      filePath:
-        require.resolve('react-native-web/dist/exports/StyleSheet/compiler/unitlessNumbers'),
-    },
+    to: sourceFile(
+      require.resolve('react-native-web/dist/exports/StyleSheet/compiler/unitlessNumbers'),
+    ),
   },
   {
     moduleName: './runtime',
@@ -92,21 +88,20 @@ const PRODUCTION_WEB_SHIMS = [
   {
     moduleName: '@react-native-async-storage/async-storage',
     from: './src/platform/storeBackend.ts',
-    to: {
-      type: 'sourceFile',
-      filePath: path.join(
+    to: sourceFile(
+      path.join(
         path.dirname(require.resolve('@react-native-async-storage/async-storage/package.json')),
         'lib',
         'module',
         'AsyncStorage.js',
       ),
-    },
+    ),
   },
   // The package's own web version, which its exports map does not name: both draw nothing in a
   // browser, where the native one also follows the colour scheme for a status bar there is not.
   {
     moduleName: 'expo-status-bar',
-    to: { type: 'sourceFile', filePath: path.join(statusBarPackage, 'src', 'StatusBar.web.ts') },
+    to: sourceFile(path.join(statusBarPackage, 'src', 'StatusBar.web.ts')),
   },
 ];
 
@@ -128,7 +123,7 @@ function productionWebShim(context, moduleName, platform) {
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'google-libphonenumber') {
-    return { type: 'sourceFile', filePath: lightLibrary };
+    return sourceFile(lightLibrary);
   }
   return (
     productionWebShim(context, moduleName, platform) ??

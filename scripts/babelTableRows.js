@@ -29,11 +29,9 @@ function tableKeys(elements) {
       return undefined;
     }
     keys ??= rowKeys;
-    if (rowKeys.join('\n') !== keys.join('\n') || new Set(keys).size !== keys.length) {
-      return undefined;
-    }
+    if (rowKeys.join('\n') !== keys.join('\n')) return undefined;
   }
-  return keys;
+  return new Set(keys).size === keys.length ? keys : undefined;
 }
 
 module.exports = function tableRows({ types: t, template }) {

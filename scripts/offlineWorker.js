@@ -131,19 +131,17 @@ function hashedParts(address) {
  */
 function workerScript(files) {
   const revised = files.filter(([, revision]) => revision !== null);
+  // [folder, rest, the first parts of the names, between spaces], by folder and rest.
   const groups = new Map();
   for (const [address, revision] of files) {
     if (revision !== null) continue;
     const [folder, first, rest] = hashedParts(address);
     const key = `${folder}\n${rest}`;
-    if (!groups.has(key)) groups.set(key, [folder, rest, []]);
-    groups.get(key)[2].push(first);
+    const group = groups.get(key);
+    if (group === undefined) groups.set(key, [folder, rest, first]);
+    else group[2] += ` ${first}`;
   }
-  const hashed = [...groups.values()].map(([folder, rest, firsts]) => [
-    folder,
-    rest,
-    firsts.join(' '),
-  ]);
+  const hashed = [...groups.values()];
   const code = workerSource();
   return [
     "'use strict';",

@@ -374,16 +374,17 @@ function lightLibrarySource(source, door) {
   const doorWords = door.match(/[A-Za-z_$][\w$]*/g) ?? [];
   const ast = acorn.parse(source, { ecmaVersion: 'latest', sourceType: 'script' });
   const body = libraryBody(ast, source);
+  const polyfills = body.filter((statement) =>
+    isNativePolyfill(source.slice(statement.start, statement.end)),
+  );
   const described = body
-    .map((statement) => describe(statement, source))
-    .filter(({ statement }) => !isNativePolyfill(source.slice(statement.start, statement.end)));
+    .filter((statement) => !polyfills.includes(statement))
+    .map((statement) => describe(statement, source));
   const kept = keptStatements(described, doorWords);
-  const dropped = new Set(described.filter((entry) => !kept.has(entry)).map((e) => e.statement));
-  const cuts = body
-    .filter(
-      (statement) => dropped.has(statement) || !described.some((e) => e.statement === statement),
-    )
-    .map((statement) => [statement.start, statement.end]);
+  const cuts = [
+    ...polyfills,
+    ...described.filter((entry) => !kept.has(entry)).map((e) => e.statement),
+  ].map((statement) => [statement.start, statement.end]);
   // An example number inside a kept statement becomes an empty array slot: `[,,"…",,,,,,,[10]]`;
   // unless the app's door asks the library for example numbers.
   if (!doorWords.some((word) => /^getExampleNumber/.test(word))) {

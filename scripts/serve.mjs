@@ -50,7 +50,12 @@ export function filesOf(dir) {
 }
 
 /** Metro names bundles and pictures by a hash of their contents: such a file never changes. */
-export const HASHED_NAME = /[.-][0-9a-f]{32}\./;
+const HASHED_NAME = /[.-][0-9a-f]{32}\./;
+
+/** Whether the file's name (its path's last part) carries the hash of its contents. */
+export function isHashed(file) {
+  return HASHED_NAME.test(basename(file));
+}
 
 /**
  * A file whose name carries its contents' hash is kept for a year. Everything else (the page,
@@ -58,7 +63,7 @@ export const HASHED_NAME = /[.-][0-9a-f]{32}\./;
  * a new build is seen on the next start.
  */
 function cacheControl(file) {
-  return HASHED_NAME.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  return isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 /** Serves `dir` on host:port (port 0 picks a free one); resolves with the server's address. */

@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { workerScript } from './offlineWorker.js';
-import { filesOf, HASHED_NAME } from './serve.mjs';
+import { filesOf, isHashed } from './serve.mjs';
 
 /** The service worker's file name, at the root of the build so that its scope is the whole app. */
 const SERVICE_WORKER = 'sw.js';
@@ -20,7 +20,7 @@ function buildFiles(dir) {
     .sort()
     .map((name) => [
       `/${name}`,
-      HASHED_NAME.test(name.split('/').pop())
+      isHashed(name)
         ? null
         : createHash('md5')
             .update(readFileSync(join(dir, name)))

@@ -38,6 +38,10 @@ describe('the table rows plugin', () => {
       'a row with its keys in another order',
       table([...rows(25), row(25, ['name', 'code', 'dial'])]),
     ],
+    [
+      'rows that each have a key twice',
+      table(Array.from({ length: 25 }, (_, index) => row(index, ['code', 'name', 'code']))),
+    ],
     ['a row with a key more', table([...rows(25), row(25, ['code', 'name', 'dial', 'flag'])])],
     [
       'a value that is not a string',

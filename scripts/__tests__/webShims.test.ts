@@ -95,6 +95,9 @@ describe("react-native-web's vendor prefixes", () => {
 });
 
 describe("the list batching's InteractionManager", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   // Tasks queued before the idle callback, from inside a task, and one cancelled: the order in
   // which they run, and when each one's promise settles.
   async function runs(manager: {
@@ -110,7 +113,7 @@ describe("the list batching's InteractionManager", () => {
     void first.then(() => seen.push('a settled'));
     void second.then(() => seen.push('b settled'));
     seen.push('queued');
-    await new Promise((done) => setTimeout(done, 50));
+    await jest.runAllTimersAsync();
     return seen;
   }
 
