@@ -18,7 +18,7 @@ function stableValue(page) {
 /** The app in a new context with the number's country proposed, or the reason it is not. */
 async function openProposed(browser, url, number) {
   const { context, page, ready, entry } = await openApp(browser, url, number.locale);
-  const skipped = entry ? await notProposed(page, number) : missingEntry(ready);
+  const skipped = entry ? notProposed(ready, number) : missingEntry(ready);
   if (skipped) {
     await context.close();
     return { skipped };

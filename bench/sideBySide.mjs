@@ -10,7 +10,7 @@
 // - JS loaded: the scripts the page fetched during the visit, gzip.
 import { join } from 'node:path';
 
-import { clearField, missingEntry, notProposedAtReady, numberField, openApp } from './lib/app.mjs';
+import { clearField, missingEntry, notProposed, numberField, openApp } from './lib/app.mjs';
 import { ITI_VERSION } from './lib/peers.mjs';
 import { SIDE_BY_SIDE_NUMBERS } from './lib/phone.mjs';
 import { summarize } from './lib/stats.mjs';
@@ -100,7 +100,7 @@ async function visit(browser, target, number) {
       };
     }
     // Read from what the probe saw at ready: the peers' visits make no such check.
-    const notOffered = target.isApp ? notProposedAtReady(ready, number) : undefined;
+    const notOffered = target.isApp ? notProposed(ready, number) : undefined;
     if (notOffered) return { failure: notOffered };
     const field = numberField(page);
     await field.click();

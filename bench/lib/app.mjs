@@ -44,19 +44,12 @@ export function countrySelector(page) {
   return page.getByRole('button', { name: /\s\+\d+$/ }).first();
 }
 
-/** Why the app did not propose the number's country, or undefined when it did. */
-export async function notProposed(page, number) {
-  return notProposedAtReady(
-    { selectorLabel: await countrySelector(page).getAttribute('aria-label') },
-    number,
-  );
-}
-
 /**
- * The same, from the selector's name that the probe read when the entry became usable (`ready`
- * as `load` answers it): for a timed visit, which must not pay for a round trip to the page.
+ * Why the app did not propose the number's country, or undefined when it did: from the
+ * selector's name that the probe read when the entry became usable (`ready` as `load` answers
+ * it), so that a timed visit pays for no round trip to the page.
  */
-export function notProposedAtReady(ready, number) {
+export function notProposed(ready, number) {
   const label = `${number.country} ${number.dialCode}`;
   const proposed = ready.selectorLabel;
   return proposed === label
