@@ -22,8 +22,8 @@ import {
   SEARCH_HEIGHT,
   SEARCH_MARGIN,
   SEARCH_MARGIN_BELOW,
-  searchCountries,
-} from './countrySearch';
+} from './countryRows';
+import { searchCountries } from './countrySearch';
 
 const SEARCH_LABEL = 'Search by country name or dial code';
 const NO_MATCH = 'No country found';

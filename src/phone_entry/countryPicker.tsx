@@ -13,7 +13,7 @@ import type { CountryEntry } from '../country_data';
 import { showDialog } from '../dialogs';
 import { Flag, prefetchFlags } from '../flag';
 import { colors } from '../theme';
-import { rowsOnScreen } from './countrySearch';
+import { rowsOnScreen } from './countryRows';
 
 const DIALOG_LABEL = 'Choose a country';
 // The accessible name of the selector before the entry has a country.

@@ -20,7 +20,7 @@ export type NumberFieldProps = Pick<
   | 'accessibilityLabel'
 > & {
   readonly numberText: NumberText;
-  /** The field's handle: focus(), blur() and isFocused(); in a browser, the input element. */
+  /** The field's handle, which the entry focuses; in a browser, the input element. */
   readonly ref?: Ref<TextInput>;
   /**
    * The user changed the text to `text`; `selection` is where the field put the caret, when it

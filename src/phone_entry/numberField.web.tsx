@@ -38,9 +38,6 @@ function isTyping(event: Event): boolean {
   return true;
 }
 
-/** The input element with the methods a TextInput's handle adds to it. */
-type FieldElement = HTMLInputElement & { isFocused(): boolean; clear(): void };
-
 /**
  * The field that shows `numberText`: an input element of its own, drawn with react-native-web's
  * styles and attributes of a TextInput, whose events it takes straight from the element. A
@@ -63,7 +60,7 @@ export function NumberField({
   placeholderTextColor,
   accessibilityLabel,
 }: NumberFieldProps) {
-  const input = useRef<FieldElement>(null);
+  const input = useRef<HTMLInputElement>(null);
   useImperativeHandle(ref, () => input.current as unknown as TextInput, []);
   // The listeners stay on the element; they call the latest callbacks.
   const callbacks = useRef({ onEdit, onSelectionChange, onSubmit });
@@ -74,10 +71,6 @@ export function NumberField({
   useLayoutEffect(() => {
     const element = input.current;
     if (!element) return;
-    element.isFocused = () => document.activeElement === element;
-    element.clear = () => {
-      element.value = '';
-    };
     const show = ({ text, selection }: NumberTextValue) => {
       if (element.value !== text) element.value = text;
       if (element.selectionStart !== selection.start || element.selectionEnd !== selection.end) {

@@ -23,13 +23,14 @@ function afterNextFrame(): Promise<void> {
 export function warmUpPhoneNumbers(isoCode: string | undefined): () => void {
   let cancelled = false;
   const country = findInitialCountry(getCountryEntries(), isoCode ?? '');
-  const { dialCode } = country;
   const region = country.isoCode;
+  // The sample as the entry checks it: after the country's dial code.
+  const checked = numberToCheck(country.dialCode, SAMPLE_DIGITS);
   const steps = [
     // Only waits for the library: a lone "+" holds no digits to read.
     () => readCountryCode('+', region),
-    () => isValidNumber(numberToCheck(dialCode, SAMPLE_DIGITS), region),
-    () => toE164(numberToCheck(dialCode, SAMPLE_DIGITS), region),
+    () => isValidNumber(checked, region),
+    () => toE164(checked, region),
     () => readCountryCode(SAMPLE_DIGITS, region),
     // The grouping of the sample as the entry groups a typed number.
     () => groupedEdit(country, SAMPLE_DIGITS, SAMPLE_DIGITS.length),
