@@ -7,7 +7,7 @@ import type { Insets } from './platform/safeArea.types';
 import { colors } from './theme';
 
 // What draws a dialog, apart from the queue: it is loaded after the ready screen, with the
-// screen's other later views (laterViews.ts; see loadDialogWindow in dialogs.tsx).
+// screen's other later views (laterViews.ts; see loadLaterViews).
 
 // The least room between a dialog and the window's edges.
 const MARGIN_HORIZONTAL = 40;

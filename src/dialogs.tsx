@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import { loadLaterViews } from './laterViewsLoad';
 import { closeOnBack } from './platform/backAction';
 import { useInsets } from './platform/safeArea';
 
@@ -74,7 +75,6 @@ function subscribe(onChange: () => void) {
 
 type DialogWindow = typeof import('./laterViews').DialogWindow;
 
-let windowLoad: Promise<DialogWindow> | undefined;
 let loadedWindow: DialogWindow | undefined;
 const NONE: readonly OpenDialog[] = [];
 
@@ -83,23 +83,15 @@ function shownDialogs() {
   return loadedWindow === undefined ? NONE : openDialogs;
 }
 
-/**
- * Loads the code that draws a dialog, once; the hosts then draw the dialogs already open. A
- * failed load is tried again by the next call.
- */
+/** Loads the code that draws a dialog; the hosts then draw the dialogs already open. */
 function loadDialogWindow(): Promise<DialogWindow> {
-  windowLoad ??= import('./laterViews').then(
-    ({ DialogWindow }) => {
+  return loadLaterViews().then(({ DialogWindow }) => {
+    if (loadedWindow === undefined) {
       loadedWindow = DialogWindow;
       publish(openDialogs);
-      return DialogWindow;
-    },
-    (error: unknown) => {
-      windowLoad = undefined;
-      throw error;
-    },
-  );
-  return windowLoad;
+    }
+    return DialogWindow;
+  });
 }
 
 /** Shows the oldest open dialog; mounted once, above the screen. */

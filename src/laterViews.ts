@@ -1,4 +1,4 @@
 // What the screen draws only after its first frame, in one module: the bundler puts it into one
-// chunk, fetched once the screen is up (see loadDialogWindow and loadCountryDialog).
+// chunk, fetched once the screen is up (see loadLaterViews).
 export { DialogWindow } from './dialogWindow';
 export { CountryDialog } from './phone_entry/countryDialog';

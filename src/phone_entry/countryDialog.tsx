@@ -1,5 +1,5 @@
 // The country selection dialog, apart from the selector: it is loaded after the ready screen,
-// with its list and the screen's other later views (laterViews.ts; see loadCountryDialog).
+// with its list and the screen's other later views (laterViews.ts; see loadLaterViews).
 import { memo, startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type ListRenderItem,

@@ -12,6 +12,7 @@ import {
 import type { CountryEntry } from '../country_data';
 import { showDialog } from '../dialogs';
 import { Flag, prefetchFlags } from '../flag';
+import { loadLaterViews } from '../laterViewsLoad';
 import { colors } from '../theme';
 import { rowsOnScreen } from './countryRows';
 
@@ -24,22 +25,11 @@ const SELECTOR_FLAG_HEIGHT = 24;
 
 type CountryDialog = typeof import('../laterViews').CountryDialog;
 
-let dialogLoad: Promise<CountryDialog> | undefined;
 let loadedDialog: CountryDialog | undefined;
 
-/**
- * Loads the dialog's code (its list included) once, as soon as the selector can open the
- * dialog; a failed load is tried again by the next call.
- */
+/** Loads the dialog's code (its list included), as soon as the selector can open the dialog. */
 function loadCountryDialog(): Promise<CountryDialog> {
-  dialogLoad ??= import('../laterViews').then(
-    ({ CountryDialog }) => (loadedDialog = CountryDialog),
-    (error: unknown) => {
-      dialogLoad = undefined;
-      throw error;
-    },
-  );
-  return dialogLoad;
+  return loadLaterViews().then(({ CountryDialog }) => (loadedDialog = CountryDialog));
 }
 
 /**
