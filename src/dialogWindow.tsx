@@ -6,7 +6,7 @@ import { useDialogInteraction } from './platform/dialogInteraction';
 import type { Insets } from './platform/safeArea.types';
 import { colors } from './theme';
 
-// What draws a dialog, apart from the queue: it is loaded after the ready screen, with the
+// What draws a dialog, apart from the queue: it is loaded in a chunk of its own, with the
 // screen's other later views (laterViews.ts; see loadLaterViews).
 
 // The least room between a dialog and the window's edges.

@@ -99,7 +99,7 @@ export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, shownDialogs);
   // A modal window, too, lies under the system bars: its margins start where they end.
   const insets = useInsets();
-  // Loaded once the screen is up, so that the first dialog shows at once.
+  // Fetched from the first screen (the Loading screen) on: the first dialog shows at once.
   useEffect(() => {
     loadDialogWindow().catch(() => {});
   }, []);

@@ -1,4 +1,4 @@
-// The country selection dialog, apart from the selector: it is loaded after the ready screen,
+// The country selection dialog, apart from the selector: it is loaded in a chunk of its own,
 // with its list and the screen's other later views (laterViews.ts; see loadLaterViews).
 import { memo, startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import {

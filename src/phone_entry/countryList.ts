@@ -1,2 +1,2 @@
-// The country dialog's list, loaded with the dialog (countryDialog.tsx) after the ready screen.
+// The country dialog's list, loaded with the dialog (countryDialog.tsx) in a later chunk.
 export { FlatList } from 'react-native';

@@ -1,4 +1,4 @@
-// The country dialog's list, loaded with the dialog (countryDialog.tsx) after the ready screen.
+// The country dialog's list, loaded with the dialog (countryDialog.tsx) in a later chunk.
 import { createElement } from 'react';
 import { type FlatListProps, VirtualizedList } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The dialog's search, in a module of its own, apart from the row sizes the selector needs: it
-// comes with the dialog, after the ready screen.
+// comes with the dialog, in a chunk apart from the ready screen's code.
 import type { CountryEntry } from '../country_data';
 
 /**
