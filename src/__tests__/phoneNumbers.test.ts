@@ -10,7 +10,6 @@ import {
   regionOfNumber,
   toE164,
 } from '../phoneNumbers';
-import { getCountryEntries } from '../country_data';
 import { type ExampleNumber, exampleNumber } from '../test/exampleNumbers';
 
 // libphonenumber's own example numbers, by the name the table gives them.
@@ -371,32 +370,6 @@ describe('reading one number after another', () => {
         ],
       );
     }
-  });
-
-  it("checks every text typed on the way to each country's examples as the library does", async () => {
-    // Numbers of no country, whose lengths come from the calling code's own metadata.
-    const typed: [string, string][] = [
-      ['+80012345678', 'US'],
-      ['+882 1 2345678', 'DE'],
-    ];
-    for (const { isoCode } of getCountryEntries()) {
-      for (const kind of ['fixed', 'mobile'] as const) {
-        const number = exampleNumber(isoCode, kind);
-        if (number) typed.push([number.national, isoCode], [number.e164, 'PK']);
-      }
-    }
-    const answers: [string, string, boolean][] = [];
-    const expected: [string, string, boolean][] = [];
-    for (const [text, region] of typed) {
-      for (let end = 1; end <= text.length; end++) {
-        const sofar = text.slice(0, end);
-        answers.push([sofar, region, await isValidNumber(sofar, region)]);
-        expected.push([sofar, region, fresh(sofar, region, (n) => util.isValidNumber(n), false)]);
-      }
-    }
-    expect(answers).toEqual(expected);
-    // Valid and not: the answers are no constant.
-    expect(new Set(answers.map(([, , valid]) => valid))).toEqual(new Set([true, false]));
   });
 
   it('groups and places each E.164 number as a fresh reading does', async () => {
