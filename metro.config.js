@@ -1,6 +1,6 @@
 // Metro's settings: Expo's defaults, the light build of google-libphonenumber in every bundle, and
-// in production web bundles a few modules of react-native-web's dependencies that such a bundle
-// never runs left out.
+// in production web bundles Preact in place of React DOM and a few modules of react-native-web's
+// dependencies that such a bundle never runs left out.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -113,8 +113,22 @@ function comesFrom(origin, from) {
   return from.endsWith('/') ? origin.includes(suffix) : origin.endsWith(suffix);
 }
 
+// A production web bundle renders with Preact through its React layer instead of React and React
+// DOM: the same components and hooks in about 11 kB of code (gzip) against React DOM's 54, and
+// events taken on each element rather than by listeners at the root that every key of the page
+// passes through. The development server keeps React DOM for React's own tools.
+const preactFile = (file) =>
+  sourceFile(path.join(path.dirname(require.resolve('preact/package.json')), file));
+const PREACT_FOR_REACT = {
+  react: preactFile('compat/dist/compat.mjs'),
+  'react-dom': preactFile('compat/dist/compat.mjs'),
+  'react-dom/client': preactFile('compat/client.mjs'),
+  'react/jsx-runtime': preactFile('compat/jsx-runtime.mjs'),
+};
+
 function productionWebShim(context, moduleName, platform) {
   if (context.dev || platform !== 'web') return undefined;
+  if (moduleName in PREACT_FOR_REACT) return PREACT_FOR_REACT[moduleName];
   return PRODUCTION_WEB_SHIMS.find(
     (entry) => entry.moduleName === moduleName && comesFrom(context.originModulePath, entry.from),
   )?.to;

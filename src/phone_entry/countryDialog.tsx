@@ -1,6 +1,6 @@
 // The country selection dialog, apart from the selector: it is loaded in a chunk of its own,
 // with its list and the screen's other later views (laterViews.ts; see loadLaterViews).
-import { memo, startTransition, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type ListRenderItem,
   Pressable,
@@ -14,6 +14,7 @@ import {
 
 import type { CountryEntry } from '../country_data';
 import { Flag } from '../flag';
+import { updateLater } from '../platform/laterUpdate';
 import { colors } from '../theme';
 import { FlatList } from './countryList';
 import {
@@ -38,13 +39,12 @@ type CountryDialogProps = {
 export function CountryDialog({ countries, onPick }: CountryDialogProps) {
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchCountries(countries, search), [countries, search]);
-  // The field keeps its own text, so a keystroke redraws nothing at once; the list follows in a
-  // render that the next keystroke may interrupt.
-  // The text as typed, ahead of the list that follows it.
+  // The field keeps its own text, so a keystroke redraws nothing at once; the list follows after
+  // the keystroke's event. The text as typed, ahead of the list that follows it.
   const typed = useRef('');
   const onChangeText = useCallback((text: string) => {
     typed.current = text;
-    startTransition(() => setSearch(text));
+    updateLater(() => setSearch(text));
   }, []);
   // The keyboard's action key picks the one country that the search leaves, if it leaves one.
   const onSubmitEditing = useCallback(() => {
