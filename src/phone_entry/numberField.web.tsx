@@ -7,41 +7,9 @@ import type { NumberFieldProps } from './numberField.types';
 import type { NumberTextValue } from './numberText';
 
 /**
- * The events of the field that go no further up the page. The input event still does: it is
- * how the page at large learns of an edit.
- */
-const ISOLATED_EVENTS = [
-  'keydown',
-  'keypress',
-  'keyup',
-  'beforeinput',
-  'textInput',
-  'select',
-  'selectionchange',
-] as const;
-
-// Keys that edit the text, by their names: a deletion, and a key that an input method takes.
-const TYPING_KEYS = new Set(['Backspace', 'Delete', 'Process', 'Unidentified']);
-
-/**
- * Whether an event of the field is one of typing, which nothing but the field hears: a character
- * or a deletion and what the browser makes of it, or a moved caret. Keys with a modifier (the
- * undo shortcuts), Enter, Escape, Tab and the arrows, and the browser's own undo and redo, are
- * for the page's listeners too.
- */
-function isTyping(event: Event): boolean {
-  if (event instanceof KeyboardEvent) {
-    if (event.ctrlKey || event.metaKey || event.altKey) return false;
-    return [...event.key].length === 1 || TYPING_KEYS.has(event.key);
-  }
-  if (event.type === 'beforeinput') return !(event as InputEvent).inputType.startsWith('history');
-  return true;
-}
-
-/**
  * The field that shows `numberText`: an input element of its own, drawn with react-native-web's
  * styles and attributes of a TextInput, whose events it takes straight from the element. A
- * keystroke runs the edit rules and the grouping and nothing else: no React render, no
+ * keystroke runs the edit rules and the grouping and nothing else: no render, no
  * react-native-web event handling. Each change of `numberText` is written into the element as
  * it happens.
  */
@@ -96,32 +64,19 @@ export function NumberField({
     const onSelectionMoved = () => {
       if (document.activeElement === element) callbacks.current.onSelectionChange(selection());
     };
-    // Typing in the field ends there, taken on its way down from the window: the capture
-    // listeners of React's root, and of react-native-web on the document, would otherwise
-    // cost every keystroke. The other events of the field stop at the field itself.
-    const onWayDown = (event: Event) => {
-      const caretMoved = event.type === 'select' || event.type === 'selectionchange';
-      const ofField =
-        event.target === element ||
-        (event.type === 'selectionchange' && document.activeElement === element);
-      if (!ofField || !isTyping(event)) return;
-      event.stopPropagation();
-      if (caretMoved) onSelectionMoved();
-    };
-    const stop = (event: Event) => event.stopPropagation();
     const listeners: [string, (event: never) => void][] = [
       ['input', onInput],
       ['keydown', onKeyDown],
-      ...ISOLATED_EVENTS.map((type): [string, (event: Event) => void] => [type, stop]),
+      ['select', onSelectionMoved],
     ];
     for (const [type, listener] of listeners) element.addEventListener(type, listener as never);
-    for (const type of ISOLATED_EVENTS) window.addEventListener(type, onWayDown, true);
+    document.addEventListener('selectionchange', onSelectionMoved);
     return () => {
       unsubscribe();
       for (const [type, listener] of listeners) {
         element.removeEventListener(type, listener as never);
       }
-      for (const type of ISOLATED_EVENTS) window.removeEventListener(type, onWayDown, true);
+      document.removeEventListener('selectionchange', onSelectionMoved);
     };
   }, [numberText]);
 
