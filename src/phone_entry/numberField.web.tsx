@@ -64,10 +64,17 @@ export function NumberField({
     const onSelectionMoved = () => {
       if (document.activeElement === element) callbacks.current.onSelectionChange(selection());
     };
+    // Told on the field, a moved caret goes no further: react-native-web's responder listeners
+    // on the document would otherwise take up every keystroke's caret move.
+    const onCaretEvent = (event: Event) => {
+      event.stopPropagation();
+      onSelectionMoved();
+    };
     const listeners: [string, (event: never) => void][] = [
       ['input', onInput],
       ['keydown', onKeyDown],
-      ['select', onSelectionMoved],
+      ['select', onCaretEvent],
+      ['selectionchange', onCaretEvent],
     ];
     for (const [type, listener] of listeners) element.addEventListener(type, listener as never);
     document.addEventListener('selectionchange', onSelectionMoved);
