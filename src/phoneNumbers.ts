@@ -48,9 +48,56 @@ function parsed(util: Util, text: string, region?: string): PhoneNumber {
   return lastParse.number;
 }
 
+// The parts of a region's metadata that the library's types leave out.
+type NumberDesc = { possibleLengthArray(): number[] };
+type RegionMetadata = {
+  getInternationalPrefix(): string | undefined;
+  getNationalPrefixTransformRule(): string | undefined;
+  getGeneralDesc(): NumberDesc;
+};
+type UtilWithMetadata = Util & {
+  getMetadataForRegion(region: string): RegionMetadata | null;
+  getRegionCodesForCountryCode(callingCode: number): string[];
+};
+
+const metadataOf = (util: Util, region: string) =>
+  (util as UtilWithMetadata).getMetadataForRegion(region);
+
+const shortestNumbers = new Map<string, number>();
+
+/**
+ * The fewest characters that `text`, read in `region`, needs to be a valid number. A text of
+ * digits alone, without the region's international prefix, is read as a number of the region's
+ * calling code, and reading it only takes digits away: it needs as many as the shortest national
+ * number of any region of that code. Nothing (0) for any other text, or where reading can add
+ * digits (the region's rule that puts an area code before a local number).
+ */
+function shortestValidText(util: Util, region: string, text: string): number {
+  if (!/^[0-9]+$/.test(text) || internationalPrefix(util, region)?.test(text)) return 0;
+  let shortest = shortestNumbers.get(region);
+  if (shortest === undefined) {
+    shortest = 0;
+    const metadata = metadataOf(util, region);
+    if (metadata && !metadata.getNationalPrefixTransformRule()) {
+      const callingCode = util.getCountryCodeForRegion(region);
+      const regions = (util as UtilWithMetadata).getRegionCodesForCountryCode(callingCode);
+      const lengths = regions.map((other) => {
+        const possible = metadataOf(util, other)?.getGeneralDesc().possibleLengthArray() ?? [];
+        // A region that names no lengths takes a number of any length.
+        return possible.length === 0 ? 0 : Math.min(...possible);
+      });
+      shortest = regions.length === 0 ? 0 : Math.max(0, Math.min(...lengths));
+    }
+    shortestNumbers.set(region, shortest);
+  }
+  return shortest;
+}
+
 /** Whether `digits`, read with `region` as the default region, is a valid phone number. */
 export async function isValidNumber(digits: string, region: string): Promise<boolean> {
   const { util } = await phoneNumberUtil();
+  // Most keystrokes of a number leave it too short to be valid: those need no reading.
+  if (digits.length < shortestValidText(util, region, digits)) return false;
   try {
     return util.isValidNumber(parsed(util, digits, region));
   } catch {
@@ -121,18 +168,12 @@ export async function formatAsYouType(input: string, region: string): Promise<st
   }
 }
 
-// The parts of a region's metadata that the library's types leave out.
-type RegionMetadata = { getInternationalPrefix(): string | undefined };
-type UtilWithMetadata = Util & { getMetadataForRegion(region: string): RegionMetadata | null };
-
 const internationalPrefixes = new Map<string, RegExp | undefined>();
 
 /** What a region's callers dial before a country calling code (00 in Pakistan, 011 in the US). */
 function internationalPrefix(util: Util, region: string): RegExp | undefined {
   if (!internationalPrefixes.has(region)) {
-    const pattern = (util as UtilWithMetadata)
-      .getMetadataForRegion(region)
-      ?.getInternationalPrefix();
+    const pattern = metadataOf(util, region)?.getInternationalPrefix();
     internationalPrefixes.set(region, pattern ? new RegExp(`^(?:${pattern})`) : undefined);
   }
   return internationalPrefixes.get(region);

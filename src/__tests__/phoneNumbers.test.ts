@@ -10,6 +10,7 @@ import {
   regionOfNumber,
   toE164,
 } from '../phoneNumbers';
+import { getCountryEntries } from '../country_data';
 import { type ExampleNumber, exampleNumber } from '../test/exampleNumbers';
 
 // libphonenumber's own example numbers, by the name the table gives them.
@@ -370,6 +371,42 @@ describe('reading one number after another', () => {
         ],
       );
     }
+  });
+
+  it("checks every keystroke of every country's example numbers as a fresh reading does", async () => {
+    const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
+    const mismatches: string[] = [];
+    for (const { isoCode } of getCountryEntries()) {
+      for (const kind of ['fixed', 'mobile'] as const) {
+        const number = exampleNumber(isoCode, kind);
+        if (!number) continue;
+        // As dialled at home, with the calling code first, and after the international prefix
+        // of most countries; each one digit at a time.
+        const texts = [onlyDigits(number.national), digits(number), '00' + digits(number)];
+        for (const text of texts) {
+          for (let end = 1; end <= text.length; end++) {
+            const typed = text.slice(0, end);
+            const expected = fresh(typed, isoCode, (read) => util.isValidNumber(read), false);
+            if ((await isValidNumber(typed, isoCode)) !== expected) {
+              mismatches.push(`${typed} in ${isoCode}: ${expected ? 'valid' : 'not valid'}`);
+            }
+          }
+        }
+      }
+    }
+    expect(mismatches).toEqual([]);
+  });
+
+  it.each([
+    // Guernsey's rule puts its area code before a local number of six digits, shorter than any
+    // national number of +44.
+    ['256789', 'GG', true],
+    ['2567', 'GG', false],
+    // Greek numbers have ten digits; one of Niue after the international prefix has nine.
+    ['00' + '6837012', 'GR', true],
+  ])('tells %s in %s valid: %s', async (text, region, valid) => {
+    expect(await isValidNumber(text, region)).toBe(valid);
+    expect(fresh(text, region, (read) => util.isValidNumber(read), false)).toBe(valid);
   });
 
   it('groups and places each E.164 number as a fresh reading does', async () => {
