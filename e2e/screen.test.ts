@@ -51,6 +51,33 @@ test('both fields draw the typed text in the theme colour, and the dialog keeps 
   expect(await search.boundingBox()).toEqual({ x: 56, y: 40, width: 300, height: 48 });
 });
 
+test('the number field fills its bordered box, its focus ring on the border as the message field has it', async ({
+  page,
+}) => {
+  await openApp(page);
+  const numberField = page.getByPlaceholder('Phone number');
+  await numberField.click();
+  const input = await numberField.boundingBox();
+  const box = await numberField.locator('..').boundingBox();
+  // Inside the box's border of 1 on every side.
+  expect(input).toEqual({
+    x: (box?.x ?? 0) + 1,
+    y: (box?.y ?? 0) + 1,
+    width: (box?.width ?? 0) - 2,
+    height: (box?.height ?? 0) - 2,
+  });
+  const message = page.getByPlaceholder('Message (optional)');
+  await message.click();
+  const ring = (field: typeof message) =>
+    field.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.outlineStyle, style.outlineWidth, style.outlineOffset];
+    });
+  const messageRing = await ring(message);
+  await numberField.click();
+  expect(await ring(numberField)).toEqual(messageRing);
+});
+
 test('a country picked in the dialog is the one proposed after a reload', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'United States of America +1', exact: true }).click();

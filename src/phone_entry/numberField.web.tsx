@@ -147,16 +147,16 @@ const fieldStyles = StyleSheet.create({
   } as TextStyle,
   placeholder: { placeholderTextColor: 'var(--placeholderTextColor)' } as TextStyle,
   sizer: { visibility: 'hidden', whiteSpace: 'pre' } as TextStyle,
-  // Across the field's box and centred in its height, as the box's own child stood: the box
-  // is as tall as the sizer or its minimum height.
+  // Over the whole of the field's box, which is as tall as the sizer or its minimum height; the
+  // input centres its line in that height, as the box centred its own child. Its size is the
+  // box's, never its text's: contained, a keystroke lays out and paints the input alone.
   overSizer: {
     position: 'absolute',
     left: 0,
     width: '100%',
     top: 0,
     bottom: 0,
-    marginVertical: 'auto',
-    // CSS that React Native's types do not name: as tall as its content.
-    height: 'fit-content' as TextStyle['height'],
-  },
+    // CSS that React Native's types do not name.
+    contain: 'strict',
+  } as TextStyle,
 });
