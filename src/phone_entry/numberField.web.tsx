@@ -9,8 +9,8 @@ import type { NumberTextValue } from './numberText';
 /**
  * The field that shows `numberText`: an input element of its own, drawn with react-native-web's
  * styles and attributes of a TextInput, whose events it takes straight from the element. A
- * keystroke runs the edit rules and the grouping and nothing else: no render, no
- * react-native-web event handling. Each change of `numberText` is written into the element as
+ * keystroke runs the edit rules and the grouping: no render, and no react-native-web
+ * TextInput or responder handling. Each change of `numberText` is written into the element as
  * it happens.
  */
 export function NumberField({

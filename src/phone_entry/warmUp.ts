@@ -3,7 +3,8 @@ import { isValidNumber, readCountryCode, toE164 } from '../phoneNumbers';
 import { groupedEdit } from './grouping';
 import { numberToCheck } from './numberEditing';
 
-// A national number of a usual length in most countries. What it is matters little: reading it
+// A national number of a usual length in most countries. What it is matters little, as long as
+// it is not shorter than any valid number, which the check answers without reading: reading it
 // loads the library, reads the country's metadata and compiles the patterns that the first real
 // number goes through, so the first paste or key answers at once.
 const SAMPLE_DIGITS = '2345678901';
