@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type PressableStateCallbackType,
@@ -71,7 +71,9 @@ export function PelmoraPage({ numberText }: Props) {
   // One chat per press: a number's repeated presses while its chat opens launch nothing.
   const [guard] = useState(() => createLaunchGuard());
 
-  useEffect(() => {
+  // Followed from the Loading screen's commit on, not from after its first frame: the ready
+  // screen comes as soon as the country is known.
+  useLayoutEffect(() => {
     let current = true;
     const ready = (isoCode: string | undefined) => {
       if (!current) return;

@@ -170,7 +170,9 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
     return latest.current.countries.current;
   }, [load]);
 
-  useEffect(() => {
+  // The timer starts with the commit, not after the first frame: the table is loaded on the
+  // next turn of the event loop.
+  useLayoutEffect(() => {
     mounted.current = true;
     const timer = setTimeout(() => {
       // Loads the table unless an edit already has.
