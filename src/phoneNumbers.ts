@@ -17,12 +17,21 @@ function loadLibrary(): Promise<Library> {
 type Util = import('google-libphonenumber').PhoneNumberUtil;
 type PhoneNumber = import('google-libphonenumber').PhoneNumber;
 
-let util: Util | undefined;
+/** The loaded library, which the operations named `…With` take to answer in the same turn. */
+export type PhoneLibrary = { readonly lib: Library; readonly util: Util };
 
-async function phoneNumberUtil() {
+let loaded: PhoneLibrary | undefined;
+
+/** The library, loaded first when it has not been. */
+export async function phoneLibrary(): Promise<PhoneLibrary> {
   const lib = await loadLibrary();
-  util ??= lib.PhoneNumberUtil.getInstance();
-  return { lib, util };
+  loaded ??= { lib, util: lib.PhoneNumberUtil.getInstance() };
+  return loaded;
+}
+
+/** The library when it has loaded, for answers in the same turn; undefined until then. */
+export function loadedLibrary(): PhoneLibrary | undefined {
+  return loaded;
 }
 
 /** Starts loading the library ahead of the first check. */
@@ -95,7 +104,7 @@ function shortestValidText(util: Util, region: string, text: string): number {
 
 /** Whether `digits`, read with `region` as the default region, is a valid phone number. */
 export async function isValidNumber(digits: string, region: string): Promise<boolean> {
-  const { util } = await phoneNumberUtil();
+  const { util } = await phoneLibrary();
   // Most keystrokes of a number leave it too short to be valid: those need no reading.
   if (digits.length < shortestValidText(util, region, digits)) return false;
   try {
@@ -108,7 +117,7 @@ export async function isValidNumber(digits: string, region: string): Promise<boo
 
 /** The number in E.164 form ("+" and digits), or undefined when it cannot be read. */
 export async function toE164(digits: string, region: string): Promise<string | undefined> {
-  const { lib, util } = await phoneNumberUtil();
+  const { lib, util } = await phoneLibrary();
   try {
     return util.format(parsed(util, digits, region), lib.PhoneNumberFormat.E164) || undefined;
   } catch {
@@ -119,8 +128,7 @@ export async function toE164(digits: string, region: string): Promise<string | u
 const nationalPrefixes = new Map<string, string | undefined>();
 
 /** The region's national (trunk) prefix, digits only ("0" in Pakistan); undefined when it has none. */
-export async function nationalPrefix(region: string): Promise<string | undefined> {
-  const { util } = await phoneNumberUtil();
+export function nationalPrefixWith({ util }: PhoneLibrary, region: string): string | undefined {
   // Asked for on every regrouping keystroke: the metadata is read once per region.
   if (!nationalPrefixes.has(region)) {
     // The metadata's national prefix, its "~" (wait for a dial tone) removed.
@@ -149,8 +157,7 @@ function continues(input: string, previous: string): boolean {
  * The text that the region's as-you-type formatter shows once every character of `input` has
  * been entered in order; the empty text when the formatter fails.
  */
-export async function formatAsYouType(input: string, region: string): Promise<string> {
-  const { lib } = await phoneNumberUtil();
+export function formatAsYouTypeWith({ lib }: PhoneLibrary, input: string, region: string): string {
   const last = lastGrouping;
   // A formatter that fails part way is not taken up again.
   lastGrouping = undefined;
@@ -205,7 +212,15 @@ export async function readCountryCode(
   text: string,
   region: string | undefined,
 ): Promise<CountryCodeStart | undefined> {
-  const { util } = await phoneNumberUtil();
+  return readCountryCodeWith(await phoneLibrary(), text, region);
+}
+
+/** `readCountryCode` with the loaded library. */
+export function readCountryCodeWith(
+  { util }: PhoneLibrary,
+  text: string,
+  region: string | undefined,
+): CountryCodeStart | undefined {
   let at = 0;
   while (at < text.length && /\s/.test(text[at])) at++;
   const withPlus = text[at] === '+';
@@ -275,7 +290,7 @@ export async function findPhoneNumber(
 ): Promise<FoundNumber | undefined> {
   // Reading numbers out of a text is only for texts handed in or pasted: loaded then.
   const [{ lib, util }, { numberCandidates }] = await Promise.all([
-    phoneNumberUtil(),
+    phoneLibrary(),
     import('./numberInText'),
   ]);
   let firstPossible: FoundNumber | undefined;
@@ -329,7 +344,7 @@ function readCandidate(
  * when it cannot be read.
  */
 export async function formatInternational(e164: string): Promise<string | undefined> {
-  const { lib, util } = await phoneNumberUtil();
+  const { lib, util } = await phoneLibrary();
   try {
     return util.format(parsed(util, e164), lib.PhoneNumberFormat.INTERNATIONAL) || undefined;
   } catch {
@@ -342,7 +357,7 @@ export async function formatInternational(e164: string): Promise<string | undefi
  * belongs to none, such as a non-geographic number, or cannot be read.
  */
 export async function regionOfNumber(e164: string): Promise<string | undefined> {
-  const { util } = await phoneNumberUtil();
+  const { util } = await phoneLibrary();
   try {
     const region = util.getRegionCodeForNumber(parsed(util, e164));
     return region && /^[A-Z]{2}$/.test(region) ? region : undefined;

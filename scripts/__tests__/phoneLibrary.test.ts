@@ -118,7 +118,7 @@ async function doorOver(lib: Library): Promise<Door> {
   await jest.isolateModulesAsync(async () => {
     jest.doMock('google-libphonenumber', () => lib);
     door = require('../../src/phoneNumbers') as Door;
-    await door.nationalPrefix('PK');
+    await door.phoneLibrary();
   });
   return door!;
 }
@@ -129,14 +129,15 @@ async function doorOver(lib: Library): Promise<Door> {
  * code the text begins with, and the number found in it, written alone and inside a sentence.
  */
 async function doorAnswers(door: Door, region: string, dialCode: string, typed: string) {
-  const answers: unknown[] = [await door.nationalPrefix(region)];
+  const library = await door.phoneLibrary();
+  const answers: unknown[] = [door.nationalPrefixWith(library, region)];
   for (let end = 1; end <= typed.length; end++) {
     const text = typed.slice(0, end);
     const e164 = await door.toE164(text, region);
     answers.push(
       await door.isValidNumber(text, region),
       e164,
-      await door.formatAsYouType(dialCode + text.replace(/\D/g, ''), region),
+      door.formatAsYouTypeWith(library, dialCode + text.replace(/\D/g, ''), region),
       e164 && (await door.formatInternational(e164)),
       e164 && (await door.regionOfNumber(e164)),
       await door.readCountryCode(text, region),

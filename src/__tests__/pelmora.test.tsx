@@ -129,10 +129,10 @@ describe('PelmoraPage', () => {
 
   it('groups in the proposed country ahead of the first number, changing nothing', async () => {
     stored.mockResolvedValue('DE');
-    const format = jest.spyOn(phoneNumbers, 'formatAsYouType');
+    const format = jest.spyOn(phoneNumbers, 'formatAsYouTypeWith');
     const { field } = await renderReady();
     for (let turn = 0; turn < 4; turn++) await settle();
-    expect(format.mock.calls.map(([, region]) => region)).toEqual(['DE']);
+    expect(format.mock.calls.map(([, , region]) => region)).toEqual(['DE']);
     expect(field).toHaveDisplayValue('');
     expect(store).not.toHaveBeenCalled();
   });

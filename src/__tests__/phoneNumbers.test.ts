@@ -2,10 +2,11 @@ import { AsYouTypeFormatter, PhoneNumberFormat, PhoneNumberUtil } from 'google-l
 
 import {
   findPhoneNumber,
-  formatAsYouType,
+  formatAsYouTypeWith,
   formatInternational,
   isValidNumber,
-  nationalPrefix,
+  nationalPrefixWith,
+  phoneLibrary,
   readCountryCode,
   regionOfNumber,
   toE164,
@@ -283,20 +284,21 @@ describe('readCountryCode', () => {
   });
 });
 
-describe('nationalPrefix', () => {
+describe('nationalPrefixWith', () => {
   it.each`
     region  | prefix
     ${'PK'} | ${'0'}
     ${'US'} | ${'1'}
     ${'IT'} | ${undefined}
   `('$region has the national prefix $prefix, asked for again too', async ({ region, prefix }) => {
-    expect(await nationalPrefix(region)).toBe(prefix);
+    const library = await phoneLibrary();
+    expect(nationalPrefixWith(library, region)).toBe(prefix);
     // The second answer comes from the region's remembered prefix.
-    expect(await nationalPrefix(region)).toBe(prefix);
+    expect(nationalPrefixWith(library, region)).toBe(prefix);
   });
 });
 
-describe('formatAsYouType', () => {
+describe('formatAsYouTypeWith', () => {
   /** What a new formatter of the library shows once it has taken every character of `input`. */
   function grouped(input: string, region: string): string {
     const formatter = new AsYouTypeFormatter(region);
@@ -325,8 +327,9 @@ describe('formatAsYouType', () => {
       ['US', ''],
       ['US', '\u0662\u0660\u0661'],
     ];
+    const library = await phoneLibrary();
     for (const [region, input] of session) {
-      expect([region, input, await formatAsYouType(input, region)]).toEqual([
+      expect([region, input, formatAsYouTypeWith(library, input, region)]).toEqual([
         region,
         input,
         grouped(input, region),

@@ -22,7 +22,7 @@ import { CountrySelector } from './countryPicker';
 import { type CountryEntry, findInitialCountry, getCountryEntries } from '../country_data';
 import { type EditHistory, emptyHistory, recordEdit, redo, undo } from './editHistory';
 import { EnteredNumber } from './enteredNumber';
-import { groupedEdit } from './grouping';
+import { groupedEdit, groupedEditWith } from './grouping';
 import { NumberField } from './numberField';
 import {
   acceptEdit,
@@ -48,8 +48,12 @@ import {
   findPhoneNumber,
   type FoundNumber,
   isValidNumber,
+  loadedLibrary,
+  phoneLibrary,
+  type PhoneLibrary,
   preloadPhoneNumbers,
   readCountryCode,
+  readCountryCodeWith,
   toE164,
 } from '../phoneNumbers';
 import { announce } from '../platform/announcement';
@@ -334,9 +338,32 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
   );
 
   /**
+   * What follows a typed edit that left the field showing `shown` in `country`, with the
+   * library at hand: a calling code typed at the text's start chooses its country; else the
+   * grouping as usual (`regroup`).
+   */
+  const followTyping = useCallback(
+    (library: PhoneLibrary, country: CountryEntry, shown: NumberTextValue, regroup: boolean) => {
+      if (/^\s*[+0-9]/.test(shown.text)) {
+        let code: CountryCodeStart | undefined;
+        try {
+          code = readCountryCodeWith(library, shown.text, country.isoCode);
+        } catch {
+          code = undefined;
+        }
+        if (code !== undefined && placeTypedCode(code, country, shown)) return;
+      }
+      if (!regroup) return;
+      const next = groupedEditWith(library, country, shown.text, shown.selection.start);
+      if (next) numberText.set(next.text, { start: next.cursor, end: next.cursor });
+    },
+    [numberText, placeTypedCode],
+  );
+
+  /**
    * What follows an edit that left the field showing `shown` in `country`: a text put in at
-   * once is read as a whole for a number, a typed one for a calling code at its start; else
-   * the grouping as usual (`regroup`). Dropped when the field or the country changed meanwhile.
+   * once is read as a whole for a number, a typed one as `followTyping` reads it once the
+   * library has loaded. Dropped when the field or the country changed meanwhile.
    */
   const readEdit = useCallback(
     async (country: CountryEntry, shown: NumberTextValue, inserted: string, regroup: boolean) => {
@@ -344,27 +371,30 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
         mounted.current &&
         numberText.text === shown.text &&
         latest.current.countries.current === country;
-      if (insertsSeveral(inserted)) {
-        const whole =
-          holdsMoreThanDigits(inserted) ||
-          startsWithDoubleZero(inserted) ||
-          (await readCountryCode(inserted, country.isoCode).catch(() => undefined)) !== undefined;
-        const found = whole
-          ? await findPhoneNumber(inserted, country.isoCode).catch(() => undefined)
-          : undefined;
-        if (!unchanged()) return;
-        if (found !== undefined && placeFound(found, country)) return;
-      } else if (/^\s*[+0-9]/.test(shown.text)) {
-        const code = await readCountryCode(shown.text, country.isoCode).catch(() => undefined);
-        if (!unchanged()) return;
-        if (code !== undefined && placeTypedCode(code, country, shown)) return;
+      if (!insertsSeveral(inserted)) {
+        const library = await phoneLibrary().catch(() => undefined);
+        if (library && unchanged()) followTyping(library, country, shown, regroup);
+        return;
       }
+      const whole =
+        holdsMoreThanDigits(inserted) ||
+        startsWithDoubleZero(inserted) ||
+        (await readCountryCode(inserted, country.isoCode).catch(() => undefined)) !== undefined;
+      const found = whole
+        ? await findPhoneNumber(inserted, country.isoCode).catch(() => undefined)
+        : undefined;
+      if (!unchanged()) return;
+      if (found !== undefined && placeFound(found, country)) return;
       if (regroup) await format(country, shown.text, shown.selection.start);
     },
-    [format, numberText, placeFound, placeTypedCode],
+    [followTyping, format, numberText, placeFound],
   );
 
-  const onEdit = (typed: string, selection: Selection | undefined) => {
+  // The edit, and what follows it in the same turn, reach the field as one change.
+  const onEdit = (typed: string, selection: Selection | undefined) =>
+    numberText.batch(() => followEdit(typed, selection));
+
+  const followEdit = (typed: string, selection: Selection | undefined) => {
     const previous = numberText.getValue();
     // What was put in, its digits made ASCII once: read whole, before the length limit cut it.
     const edit = withAsciiDigits({
@@ -387,7 +417,15 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
     // Nor does a key the full field refused; a refused paste is still read whole for a number.
     if (accepted === undefined && !insertsSeveral(inserted)) return;
     const regroup = accepted !== undefined && startsFormatting(previous.text, accepted.text);
-    void readEdit(country, numberText.getValue(), inserted, regroup);
+    // Once the library has loaded, a typed edit is followed up at once where the field told
+    // its caret with it. A field that tells the caret in an event of its own (Android) tells it
+    // for the text before the follow-up: there the follow-up comes after that event.
+    const library = loadedLibrary();
+    if (library && selection !== undefined && !insertsSeveral(inserted)) {
+      followTyping(library, country, numberText.getValue(), regroup);
+    } else {
+      void readEdit(country, numberText.getValue(), inserted, regroup);
+    }
   };
 
   // Undo and redo show a text the field showed before, caret included: an edit with no

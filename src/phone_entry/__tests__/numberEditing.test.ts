@@ -30,9 +30,9 @@ describe('the grouping with the formatter of the library', () => {
   `(
     'turns $edited in $region into "$text" with the caret at $caret',
     async ({ region, dialCode, edited, cursor, formatted, text, caret }) => {
-      const format = jest.spyOn(phoneNumbers, 'formatAsYouType');
+      const format = jest.spyOn(phoneNumbers, 'formatAsYouTypeWith');
       const edit = await regroup(dialCode, region, edited, cursor);
-      await expect(format.mock.results[0].value).resolves.toBe(formatted);
+      expect(format.mock.results[0].value).toBe(formatted);
       expect(edit).toEqual({ text, cursor: caret });
     },
   );

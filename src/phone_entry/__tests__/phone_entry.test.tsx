@@ -433,7 +433,7 @@ describe('PhoneEntry length limit and bad input', () => {
 });
 
 describe('PhoneEntry with answers that arrive late', () => {
-  const realFormat = phoneNumbers.formatAsYouType;
+  const realLibrary = phoneNumbers.phoneLibrary;
   const realIsValid = phoneNumbers.isValidNumber;
 
   afterEach(() => {
@@ -441,10 +441,11 @@ describe('PhoneEntry with answers that arrive late', () => {
   });
 
   it('never writes a formatting answer over a later edit', async () => {
+    // The first grouping's library arrives after the second paste.
     const late = deferred();
-    jest.spyOn(phoneNumbers, 'formatAsYouType').mockImplementationOnce(async (input, region) => {
+    jest.spyOn(phoneNumbers, 'phoneLibrary').mockImplementationOnce(async () => {
       await late.promise;
-      return realFormat(input, region);
+      return realLibrary();
     });
     const { numberText, field } = await renderEntry('PK');
     await paste(field, '3001234');
@@ -483,10 +484,10 @@ describe('PhoneEntry without a working library', () => {
     const failure = new Error('no metadata');
     jest.spyOn(phoneNumbers, 'isValidNumber').mockRejectedValue(failure);
     jest.spyOn(phoneNumbers, 'toE164').mockRejectedValue(failure);
-    const format = jest.spyOn(phoneNumbers, 'formatAsYouType').mockRejectedValue(failure);
+    const library = jest.spyOn(phoneNumbers, 'phoneLibrary').mockRejectedValue(failure);
     const { numberText, field, events } = await renderEntry('PK');
     await paste(field, '3001234567');
-    expect(format).toHaveBeenCalled();
+    expect(library).toHaveBeenCalled();
     expect(numberText.text).toBe('3001234567');
     expect(events).toEqual([
       ['change', '+923001234567', '+92', 'PK'],

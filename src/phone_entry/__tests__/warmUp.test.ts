@@ -19,13 +19,13 @@ describe('warmUpPhoneNumbers', () => {
     'runs the check and the grouping in $region for the initial code $isoCode',
     async ({ isoCode, region, formatterInput }) => {
       const valid = jest.spyOn(phoneNumbers, 'isValidNumber');
-      const format = jest.spyOn(phoneNumbers, 'formatAsYouType');
+      const format = jest.spyOn(phoneNumbers, 'formatAsYouTypeWith');
       warmUpPhoneNumbers(isoCode);
       await runAllSteps();
       expect(valid.mock.calls).toEqual([[expect.any(String), region]]);
       // The formatter is asked as the entry asks it for that country's first number.
-      expect(format.mock.calls).toEqual([[formatterInput, region]]);
-      await expect(format.mock.results[0].value).resolves.not.toBe('');
+      expect(format.mock.calls).toEqual([[expect.anything(), formatterInput, region]]);
+      expect(format.mock.results[0].value).not.toBe('');
     },
   );
 
@@ -33,7 +33,7 @@ describe('warmUpPhoneNumbers', () => {
     const calls = [
       jest.spyOn(phoneNumbers, 'readCountryCode'),
       jest.spyOn(phoneNumbers, 'isValidNumber'),
-      jest.spyOn(phoneNumbers, 'formatAsYouType'),
+      jest.spyOn(phoneNumbers, 'formatAsYouTypeWith'),
     ];
     const stop = warmUpPhoneNumbers('PK');
     stop();
@@ -43,7 +43,7 @@ describe('warmUpPhoneNumbers', () => {
 
   it('settles quietly when the library fails', async () => {
     jest.spyOn(phoneNumbers, 'readCountryCode').mockRejectedValue(new Error('offline'));
-    const format = jest.spyOn(phoneNumbers, 'formatAsYouType');
+    const format = jest.spyOn(phoneNumbers, 'formatAsYouTypeWith');
     warmUpPhoneNumbers('PK');
     await runAllSteps();
     expect(format).not.toHaveBeenCalled();
