@@ -95,3 +95,60 @@ test('deleting after a separator and typing keeps the caret after the digit', as
 
   await expect.poll(() => markedValue(field)).toBe('209|-555-0123');
 });
+
+test.describe('typed text', () => {
+  test.use({ locale: 'en-PK' });
+
+  test('a digit typed over a selection replaces it, and each key is one input event', async ({
+    page,
+    context,
+  }) => {
+    const field = await openField(page, context, 'Pakistan +92');
+    // What the page's own listeners hear: the field's value as each input event arrives.
+    await field.evaluate((input: HTMLInputElement) => {
+      const heard: string[] = [];
+      (window as unknown as { heard: string[] }).heard = heard;
+      input.addEventListener('input', () => heard.push(input.value));
+    });
+    await page.keyboard.type('3001234567');
+    await expect(field).toHaveValue('300 1234567');
+    await press(page, 'ArrowLeft', 3);
+    await press(page, 'Shift+ArrowLeft', 4);
+    await page.keyboard.type('9');
+
+    await expect.poll(() => markedValue(field)).toBe('300 9|567');
+    const heard = await page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+    expect(heard).toEqual([
+      ...['3', '30', '300', '300 1', '300 12', '300 123', '300 1234', '300 12345'],
+      ...['300 123456', '300 1234567', '300 9567'],
+    ]);
+  });
+
+  test('text from an input method goes in as the browser puts it, then typing goes on', async ({
+    page,
+    context,
+  }) => {
+    const field = await openField(page, context, 'Pakistan +92');
+    const session = await context.newCDPSession(page);
+    // The method shows "3" under composition, then commits it.
+    await session.send('Input.imeSetComposition', {
+      text: '3',
+      selectionStart: 1,
+      selectionEnd: 1,
+    });
+    await session.send('Input.insertText', { text: '3' });
+    await expect(field).toHaveValue('3');
+    await page.keyboard.type('001234567');
+
+    await expect.poll(() => markedValue(field)).toBe('300 1234567|');
+    await expectChat(page, context, field, '923001234567');
+  });
+
+  test("after typing, the browser's menu still offers Undo", async ({ page, context }) => {
+    // Its Undo goes to the entry's history, as Control+Z does.
+    const field = await openField(page, context, 'Pakistan +92');
+    await page.keyboard.type('3001');
+    await expect(field).toHaveValue('300 1');
+    expect(await page.evaluate(() => document.queryCommandEnabled('undo'))).toBe(true);
+  });
+});

@@ -52,7 +52,38 @@ export function NumberField({
       start: element.selectionStart ?? 0,
       end: element.selectionEnd ?? 0,
     });
-    const onInput = () => callbacks.current.onEdit(element.value, selection());
+    // Typed text is put in by the field itself: the edit, its regrouping and the caret reach
+    // the element in one write, and the browser's editing of the field, the costliest part of
+    // a keystroke, is left out. The browser still puts in text that an input method may
+    // change, and the first text typed, so that its menu offers Undo (which the entry's
+    // history answers): writing the value later keeps that.
+    let dispatching = false;
+    const onInput = () => {
+      if (!dispatching) callbacks.current.onEdit(element.value, selection());
+    };
+    const onBeforeInput = (event: InputEvent) => {
+      const { data } = event;
+      if (event.inputType !== 'insertText' || data === null || event.isComposing) return;
+      if (!event.cancelable || event.defaultPrevented || !browserCanUndo()) return;
+      event.preventDefault();
+      const before = element.value;
+      const { start, end } = selection();
+      // A one-line field drops line breaks.
+      const inserted = data.replace(/[\r\n]/g, '');
+      const caret = start + inserted.length;
+      const typed = before.slice(0, start) + inserted + before.slice(end);
+      callbacks.current.onEdit(typed, { start: caret, end: caret });
+      if (element.value === before) return;
+      // Whatever listens to the field hears of the edit as of one the browser made.
+      dispatching = true;
+      try {
+        element.dispatchEvent(
+          new InputEvent('input', { bubbles: true, composed: true, inputType: 'insertText', data }),
+        );
+      } finally {
+        dispatching = false;
+      }
+    };
     const onKeyDown = (event: KeyboardEvent) => {
       const composing = event.isComposing || event.keyCode === 229;
       if (event.key !== 'Enter' || event.shiftKey || composing || event.defaultPrevented) return;
@@ -71,6 +102,7 @@ export function NumberField({
       onSelectionMoved();
     };
     const listeners: [string, (event: never) => void][] = [
+      ['beforeinput', onBeforeInput],
       ['input', onInput],
       ['keydown', onKeyDown],
       ['select', onCaretEvent],
@@ -124,6 +156,15 @@ export function NumberField({
       />
     </>
   );
+}
+
+/** Whether the browser's Edit menu offers Undo: false where the browser cannot tell. */
+function browserCanUndo(): boolean {
+  try {
+    return document.queryCommandEnabled('undo');
+  } catch {
+    return false;
+  }
 }
 
 /** An element drawn by react-native-web: its styles compiled into its style sheet. */
