@@ -124,21 +124,23 @@ test.describe('typed text', () => {
     ]);
   });
 
-  test('text from an input method goes in as the browser puts it, then typing goes on', async ({
+  test('text that an input method composes goes in once, grouped when it is committed', async ({
     page,
     context,
   }) => {
     const field = await openField(page, context, 'Pakistan +92');
+    await page.keyboard.type('300');
     const session = await context.newCDPSession(page);
-    // The method shows "3" under composition, then commits it.
+    // The method shows "12" under composition, then commits it.
     await session.send('Input.imeSetComposition', {
-      text: '3',
-      selectionStart: 1,
-      selectionEnd: 1,
+      text: '12',
+      selectionStart: 2,
+      selectionEnd: 2,
     });
-    await session.send('Input.insertText', { text: '3' });
-    await expect(field).toHaveValue('3');
-    await page.keyboard.type('001234567');
+    await expect(field).toHaveValue('30012');
+    await session.send('Input.insertText', { text: '12' });
+    await expect.poll(() => markedValue(field)).toBe('300 12|');
+    await page.keyboard.type('34567');
 
     await expect.poll(() => markedValue(field)).toBe('300 1234567|');
     await expectChat(page, context, field, '923001234567');

@@ -58,8 +58,21 @@ export function NumberField({
     // change, and the first text typed, so that its menu offers Undo (which the entry's
     // history answers): writing the value later keeps that.
     let dispatching = false;
-    const onInput = () => {
-      if (!dispatching) callbacks.current.onEdit(element.value, selection());
+    // Text that an input method is still composing, and its caret, are one edit, made when the
+    // composition ends: a text written into the field meanwhile would end the composition
+    // early, and the method would put its text in again.
+    let composing = false;
+    const onInput = (event: InputEvent) => {
+      if (!dispatching && !composing && !event.isComposing) {
+        callbacks.current.onEdit(element.value, selection());
+      }
+    };
+    const onCompositionStart = () => {
+      composing = true;
+    };
+    const onCompositionEnd = () => {
+      composing = false;
+      callbacks.current.onEdit(element.value, selection());
     };
     const onBeforeInput = (event: InputEvent) => {
       const { data } = event;
@@ -93,7 +106,9 @@ export function NumberField({
     };
     // The browser tells a moved caret on the field, or only on the document.
     const onSelectionMoved = () => {
-      if (document.activeElement === element) callbacks.current.onSelectionChange(selection());
+      if (document.activeElement === element && !composing) {
+        callbacks.current.onSelectionChange(selection());
+      }
     };
     // Told on the field, a moved caret goes no further: react-native-web's responder listeners
     // on the document would otherwise take up every keystroke's caret move.
@@ -104,6 +119,8 @@ export function NumberField({
     const listeners: [string, (event: never) => void][] = [
       ['beforeinput', onBeforeInput],
       ['input', onInput],
+      ['compositionstart', onCompositionStart],
+      ['compositionend', onCompositionEnd],
       ['keydown', onKeyDown],
       ['select', onCaretEvent],
       ['selectionchange', onCaretEvent],
