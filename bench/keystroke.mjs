@@ -119,7 +119,7 @@ async function typeNumber(page, number, expected) {
     records.push({
       digits,
       shown: key.shown,
-      appMs: key.doneAt - key.inputAt,
+      appMs: key.doneAt - key.editAt,
       fromKeydownMs: key.doneAt - key.t0,
       doneBy: key.doneBy,
       bareMs: bare.ms,
@@ -151,7 +151,7 @@ async function measureNumber(browser, url, number, runs) {
     const firstEdit = {
       pasted: number.digits.slice(0, cut),
       shown: first.shown,
-      ms: first.doneAt === undefined ? undefined : first.doneAt - first.inputAt,
+      ms: first.doneAt === undefined ? undefined : first.doneAt - first.editAt,
       doneBy: first.doneBy,
     };
     await clearField(page, field);

@@ -118,19 +118,39 @@ export function installProbe({ readyOn = 'entry' } = {}) {
       selectorLabel: bench.selectorLabel,
     }));
 
-  // Keystrokes: stamped at keydown, at the start of the input event (capture on the window,
-  // before any handler of the page), and when the expected outcome shows: the field's value or
-  // the dialog's first row. The outcome is looked for first at the end of the input event
-  // (bubble on the window, after the page's handlers and the microtasks they queued), then,
-  // for work that waits on more than microtasks, between the page's later tasks.
+  // Keystrokes: stamped at keydown, at the start of the beforeinput and the input events (capture
+  // on the window, before any handler of the page), and when the expected outcome shows: the
+  // field's value or the dialog's first row. The outcome is looked for first at the end of the
+  // input event (bubble on the window, after the page's handlers and the microtasks they
+  // queued), then, for work that waits on more than microtasks, between the page's later tasks.
+  // A field that puts typed text in itself does its work in beforeinput and raises the input
+  // event from there: the outcome is then looked for at the end of beforeinput, once the
+  // microtasks of its handlers have run too.
   let key;
   bench.armKey = (expect) => {
-    key = { expect, t0: undefined, inputAt: undefined, doneAt: undefined, shown: undefined };
+    key = {
+      expect,
+      t0: undefined,
+      beforeInputAt: undefined,
+      inBeforeInput: false,
+      inputAt: undefined,
+      doneAt: undefined,
+      shown: undefined,
+    };
   };
   addEventListener(
     'keydown',
     () => {
       if (key && key.t0 === undefined) key.t0 = now();
+    },
+    true,
+  );
+  addEventListener(
+    'beforeinput',
+    () => {
+      if (!key || key.beforeInputAt !== undefined) return;
+      key.beforeInputAt = now();
+      key.inBeforeInput = true;
     },
     true,
   );
@@ -148,21 +168,28 @@ export function installProbe({ readyOn = 'entry' } = {}) {
     },
     true,
   );
-  addEventListener('input', () => {
-    const record = key;
-    if (!record || record.matches === undefined || record.settled !== undefined) return;
+  const lookForOutcome = (record, at) => {
+    if (record.matches === undefined || record.settled !== undefined) return;
     if (record.matches()) {
       record.doneAt = now();
-      record.doneBy = 'end of the input event';
+      record.doneBy = at;
       record.shown = record.shownNow();
       record.settled = Promise.resolve();
       return;
     }
-    record.settled = whenTrue(record.matches, 5000).then((at) => {
-      record.doneAt = at;
+    record.settled = whenTrue(record.matches, 5000).then((doneAt) => {
+      record.doneAt = doneAt;
       record.doneBy = 'a later task';
       record.shown = record.shownNow();
     });
+  };
+  addEventListener('input', () => {
+    if (key && !key.inBeforeInput) lookForOutcome(key, 'end of the input event');
+  });
+  addEventListener('beforeinput', () => {
+    if (!key || !key.inBeforeInput) return;
+    key.inBeforeInput = false;
+    lookForOutcome(key, 'end of the beforeinput event');
   });
   bench.keySettled = async () => {
     const record = key;
@@ -170,7 +197,7 @@ export function installProbe({ readyOn = 'entry' } = {}) {
     while (!record.settled && now() - start < 2000) {
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
-    // The input event never reached the window's bubble phase: look between later tasks.
+    // Neither event reached the window's bubble phase: look between later tasks.
     if (!record.settled && record.matches) {
       record.settled = whenTrue(record.matches, 5000).then((at) => {
         record.doneAt = at;
@@ -178,8 +205,10 @@ export function installProbe({ readyOn = 'entry' } = {}) {
       });
     }
     if (record.settled) await record.settled;
-    const { t0, inputAt, doneAt, doneBy, shown } = record;
-    return { t0, inputAt, doneAt, doneBy, shown: shown ?? record.shownNow?.() };
+    const { t0, beforeInputAt, inputAt, doneAt, doneBy, shown } = record;
+    // The edit starts with its beforeinput event, where the browser sends one.
+    const editAt = beforeInputAt ?? inputAt;
+    return { t0, editAt, inputAt, doneAt, doneBy, shown: shown ?? record.shownNow?.() };
   };
 
   // The number field's value once it has stopped changing: the same value at each of `frames`

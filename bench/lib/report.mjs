@@ -43,10 +43,10 @@ function judged(figure, budget, value) {
 function keystrokeRows(keystrokes) {
   if (keystrokes.skipped)
     return [
-      skippedRow('Keystroke: input event → regrouped text', keystrokes.skipped, BUDGETS.keystroke),
+      skippedRow('Keystroke: edit event → regrouped text', keystrokes.skipped, BUDGETS.keystroke),
     ];
   return keystrokes.map((result) => {
-    const figure = `Keystroke, ${result.country}: input event → regrouped text`;
+    const figure = `Keystroke, ${result.country}: edit event → regrouped text`;
     if (result.skipped) return skippedRow(figure, result.skipped, BUDGETS.keystroke);
     return row(figure, {
       ...spread(result.app),
@@ -336,7 +336,8 @@ export function formatReport(results) {
   lines.push(...sideBySideLines(results.sideBySide));
   lines.push(
     'Phone-number work alone, per keystroke, same page and run:',
-    '  app          = one check plus one formatting request: input event → regrouped text in the field',
+    '  app          = one check plus one formatting request: edit event (beforeinput, else input) → regrouped',
+    '                 text in the field',
     '  bare library = validity check + E.164 normalisation + as-you-type pass on the same digits',
   );
   for (const result of results.keystroke.skipped ? [] : results.keystroke) {
@@ -362,7 +363,8 @@ export function formatReport(results) {
     '  start. Start = navigation until the field shows the number grouped, the number pasted once the field',
     '  is usable. JS loaded = scripts fetched in the visit.',
     "- Keystroke ends once the field holds the regrouped text, checked at the end of the key's input event",
-    "  (after the app's handlers and their microtasks) or else between later tasks; the frame comes after.",
+    "  (after the app's handlers and their microtasks; at the end of beforeinput when the page raised the",
+    '  input event from there) or else between later tasks; the frame comes after.',
     '- Bare library runs on its own copy of google-libphonenumber (its browser bundle) added to the page.',
     `- Start counts until ${results.start.readyMeans ?? 'the entry is usable'}; the static page has`,
     '  the same bytes (index.html and entry scripts of equal sizes, the scripts being comments).',
