@@ -52,11 +52,7 @@ export function NumberField({
       start: element.selectionStart ?? 0,
       end: element.selectionEnd ?? 0,
     });
-    // Typed text is put in by the field itself: the edit, its regrouping and the caret reach
-    // the element in one write, and the browser's editing of the field, the costliest part of
-    // a keystroke, is left out. The browser still puts in text that an input method may
-    // change, and the first text typed, so that its menu offers Undo (which the entry's
-    // history answers): writing the value later keeps that.
+    // The input event that the field raises itself is no edit of its own.
     let dispatching = false;
     // Text that an input method is still composing, and its caret, are one edit, made when the
     // composition ends: a text written into the field meanwhile would end the composition
@@ -74,6 +70,11 @@ export function NumberField({
       composing = false;
       callbacks.current.onEdit(element.value, selection());
     };
+    // Typed text is put in by the field itself: the edit, its regrouping and the caret reach
+    // the element in one write, and the browser's editing of the field, the costliest part of
+    // a keystroke, is left out. The browser still puts in text that an input method may
+    // change, and the first text typed, so that its menu offers Undo (which the entry's
+    // history answers): writing the value later keeps that.
     const onBeforeInput = (event: InputEvent) => {
       const { data } = event;
       if (event.inputType !== 'insertText' || data === null || event.isComposing) return;
@@ -91,15 +92,22 @@ export function NumberField({
       dispatching = true;
       try {
         element.dispatchEvent(
-          new InputEvent('input', { bubbles: true, composed: true, inputType: 'insertText', data }),
+          new InputEvent('input', {
+            bubbles: true,
+            composed: true,
+            inputType: 'insertText',
+            data: inserted,
+          }),
         );
       } finally {
         dispatching = false;
       }
     };
     const onKeyDown = (event: KeyboardEvent) => {
-      const composing = event.isComposing || event.keyCode === 229;
-      if (event.key !== 'Enter' || event.shiftKey || composing || event.defaultPrevented) return;
+      const forInputMethod = event.isComposing || event.keyCode === 229;
+      if (event.key !== 'Enter' || event.shiftKey || forInputMethod || event.defaultPrevented) {
+        return;
+      }
       // Enter submits, and neither inserts anything nor submits a form.
       event.preventDefault();
       callbacks.current.onSubmit(event.repeat);
