@@ -134,13 +134,21 @@ export function NumberField({
       ['selectionchange', onCaretEvent],
     ];
     for (const [type, listener] of listeners) element.addEventListener(type, listener as never);
-    document.addEventListener('selectionchange', onSelectionMoved);
+    // Told on the document, a moved caret of the focused field is taken before the document's
+    // listeners: react-native-web's responder system would take up this one too, for a caret
+    // that no press of its own can be waiting on.
+    const onDocumentCaret = (event: Event) => {
+      if (document.activeElement !== element) return;
+      event.stopPropagation();
+      onSelectionMoved();
+    };
+    window.addEventListener('selectionchange', onDocumentCaret, true);
     return () => {
       unsubscribe();
       for (const [type, listener] of listeners) {
         element.removeEventListener(type, listener as never);
       }
-      document.removeEventListener('selectionchange', onSelectionMoved);
+      window.removeEventListener('selectionchange', onDocumentCaret, true);
     };
   }, [numberText]);
 
