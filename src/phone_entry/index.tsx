@@ -392,9 +392,9 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
 
   // The edit, and what follows it in the same turn, reach the field as one change.
   const onEdit = (typed: string, selection: Selection | undefined) =>
-    numberText.batch(() => followEdit(typed, selection));
+    numberText.batch(() => takeEdit(typed, selection));
 
-  const followEdit = (typed: string, selection: Selection | undefined) => {
+  const takeEdit = (typed: string, selection: Selection | undefined) => {
     const previous = numberText.getValue();
     // What was put in, its digits made ASCII once: read whole, before the length limit cut it.
     const edit = withAsciiDigits({
