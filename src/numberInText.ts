@@ -3,6 +3,7 @@
 // Shapes that are made of digits but are no phone numbers (dates, times, IBANs, card numbers,
 // order numbers) are masked first, so that neither they nor a part of them is offered.
 import { asciiDigits } from './decimalDigits';
+import { withoutInvisibles } from './invisibleCharacters';
 import { decodePercent } from './uriDecoding';
 
 /** How much of a text is read: a number further on is not looked for. */
@@ -24,7 +25,7 @@ const MAX_DIGITS = 20;
 
 /** The text as the scan reads it: the first characters only, with one form for each sign. */
 function prepare(text: string): string {
-  return asciiDigits(text.slice(0, MAX_TEXT_READ))
+  return asciiDigits(withoutInvisibles(text.slice(0, MAX_TEXT_READ)))
     .replace(/\uFF0B/g, '+')
     .replace(/[\u2010-\u2015\u2212\uFF0D]/g, '-')
     .replace(/[\u00A0\u2000-\u200A\u202F\u205F\u3000]/g, ' ')

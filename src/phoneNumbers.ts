@@ -52,7 +52,7 @@ let lastParse: { text: string; region: string | undefined; number: PhoneNumber }
  */
 function parsed(util: Util, text: string, region?: string): PhoneNumber {
   if (lastParse?.text !== text || lastParse.region !== region) {
-    lastParse = { text, region, number: util.parse(text, region) };
+    lastParse = { text, region, number: util.parseAndKeepRawInput(text, region) };
   }
   return lastParse.number;
 }
@@ -112,6 +112,37 @@ export async function isValidNumber(digits: string, region: string): Promise<boo
   } catch {
     // Text that the library cannot read is no valid number.
     return false;
+  }
+}
+
+/**
+ * The E.164 form of `text` read as a number of `region`, or undefined when that is no valid
+ * number. A text whose reading takes a calling code out of its own digits (Pakistan's 92 typed
+ * again before the national number, another country's code after the international prefix) is
+ * not the region's number that it shows, and gives none; only where the calling code is also the
+ * national prefix (the 1 of the North American plan) do both readings give one number. A text
+ * that starts with "+" is read with the code it gives, which must be the region's.
+ */
+export async function validNumberIn(text: string, region: string): Promise<string | undefined> {
+  const { lib, util } = await phoneLibrary();
+  if (text.length < shortestValidText(util, region, text)) return undefined;
+  try {
+    const number = parsed(util, text, region);
+    if (!util.isValidNumber(number)) return undefined;
+    const code = number.getCountryCode();
+    const source = number.getCountryCodeSource();
+    const { CountryCodeSource } = lib.PhoneNumber;
+    const regionCode = util.getCountryCodeForRegion(region);
+    const readAsShown =
+      source === CountryCodeSource.FROM_DEFAULT_COUNTRY ||
+      (source === CountryCodeSource.FROM_NUMBER_WITH_PLUS_SIGN &&
+        text.startsWith('+') &&
+        code === regionCode) ||
+      (source === CountryCodeSource.FROM_NUMBER_WITHOUT_PLUS_SIGN &&
+        util.getNddPrefixForRegion(region, true) === String(code));
+    return readAsShown ? util.format(number, lib.PhoneNumberFormat.E164) || undefined : undefined;
+  } catch {
+    return undefined;
   }
 }
 
@@ -224,7 +255,8 @@ export function readCountryCodeWith(
   let at = 0;
   while (at < text.length && /\s/.test(text[at])) at++;
   const withPlus = text[at] === '+';
-  if (withPlus) at++;
+  // A "+" typed twice is still the one sign before the code.
+  while (text[at] === '+') at++;
   // The digits from here on, and where each one stands in the text.
   const digits: string[] = [];
   const positions: number[] = [];

@@ -280,7 +280,7 @@ describe('PelmoraPage with a number from elsewhere', () => {
 
 describe('PelmoraPage on submit', () => {
   const CHAT = 'https://api.whatsapp.com/send?phone=923001234567';
-  const realIsValid = phoneNumbers.isValidNumber;
+  const realValidNumber = phoneNumbers.validNumberIn;
 
   beforeEach(() => sim.mockResolvedValue('PK'));
   afterEach(closeLeftoverDialog);
@@ -298,9 +298,9 @@ describe('PelmoraPage on submit', () => {
     async ({ digits, opened, dialog }) => {
       await renderReady();
       const held = deferred();
-      jest.spyOn(phoneNumbers, 'isValidNumber').mockImplementation(async (text, region) => {
+      jest.spyOn(phoneNumbers, 'validNumberIn').mockImplementation(async (text, region) => {
         await held.promise;
-        return realIsValid(text, region);
+        return realValidNumber(text, region);
       });
       await typeNumber(digits);
 

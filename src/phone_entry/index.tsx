@@ -25,13 +25,13 @@ import { EnteredNumber } from './enteredNumber';
 import { groupedEdit, groupedEditWith } from './grouping';
 import { NumberField } from './numberField';
 import {
-  acceptEdit,
+  asEntered,
   caretAfterEdit,
   enteredDigits,
   limitEdit,
+  limitPaste,
   numberToCheck,
   startsFormatting,
-  withAsciiDigits,
 } from './numberEditing';
 import {
   countryForNumber,
@@ -47,18 +47,16 @@ import {
   type CountryCodeStart,
   findPhoneNumber,
   type FoundNumber,
-  isValidNumber,
   loadedLibrary,
   phoneLibrary,
   type PhoneLibrary,
   preloadPhoneNumbers,
   readCountryCode,
   readCountryCodeWith,
-  toE164,
+  validNumberIn,
 } from '../phoneNumbers';
 import { announce } from '../platform/announcement';
-import { listenForUndoKeys } from '../platform/undoKeys';
-import type { HistoryCommand } from '../platform/undoKeys.types';
+import type { HistoryCommand } from './numberField.types';
 import { colors } from '../theme';
 
 export { EnteredNumber } from './enteredNumber';
@@ -68,6 +66,9 @@ export { warmUpPhoneNumbers } from './warmUp';
 const HINT = 'Phone number';
 const EMPTY_FIELD = { text: '', selection: { start: 0, end: 0 } } as const;
 const VALIDATION_MESSAGE = 'Invalid phone number';
+const NO_NUMBER_FOUND = 'No phone number found';
+const unsupportedCode = (callingCode: number) =>
+  `The country code +${callingCode} is not supported`;
 
 export type PhoneEntryProps = {
   /** Chooses the first country by its `isoCode`; a new value equal to the last one is ignored. */
@@ -204,15 +205,11 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
       const id = ++checkCount.current;
       const digits = enteredDigits(numberText.text);
       let normalised: string | undefined;
-      if (digits !== '') {
+      // A "+" still in the field stands before a calling code that the selector could not take:
+      // such a text is no number of the current country.
+      if (digits !== '' && !digits.includes('+')) {
         const number = numberToCheck(country.dialCode, digits);
-        try {
-          if (await isValidNumber(number, country.isoCode)) {
-            normalised = await toE164(number, country.isoCode);
-          }
-        } catch {
-          normalised = undefined;
-        }
+        normalised = await validNumberIn(number, country.isoCode).catch(() => undefined);
       }
       // An answer overtaken by a later check that has already reported is dropped.
       if (!mounted.current || id < reportedCheck.current) return;
@@ -277,6 +274,19 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
     [makeCurrent],
   );
 
+  /**
+   * A short note under the field, heard by a screen reader: why a text put in was not taken.
+   * The next edit or picked country takes it away.
+   */
+  const [note, setNote] = useState<string | undefined>(undefined);
+  const noteShown = useRef<string | undefined>(undefined);
+  const showNote = useCallback((text: string | undefined) => {
+    if (noteShown.current === text) return;
+    noteShown.current = text;
+    setNote(text);
+    if (text !== undefined) announce(text);
+  }, []);
+
   /** The field showing `text` in `country`, the caret at `caret`: one check, then the grouping. */
   const showIn = useCallback(
     (country: CountryEntry, text: string, caret: number) => {
@@ -288,11 +298,17 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
     [startCheck, format, numberText, switchCountry],
   );
 
-  /** `text` in `country`, as if pasted into the empty field: one check, then the grouping. */
+  /**
+   * `text` in `country`, as if pasted into the empty field: one check, then the grouping. False,
+   * and nothing shown, when not even its digits fit.
+   */
   const show = useCallback(
-    (country: CountryEntry, text: string) => {
-      const shown = acceptEdit(EMPTY_FIELD, text)?.text ?? '';
-      showIn(country, shown, shown.length);
+    (country: CountryEntry, text: string): boolean => {
+      const entered = asEntered({ text, selection: { start: text.length, end: text.length } });
+      const shown = limitPaste(EMPTY_FIELD, entered);
+      if (shown === undefined) return false;
+      showIn(country, shown.text, shown.selection.start);
+      return true;
     },
     [showIn],
   );
@@ -300,31 +316,40 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
   /**
    * Puts a number found in a pasted or handed-in text into the field: a national one as it
    * is, one with its calling code in the country it belongs to, without that country's dial
-   * code. False when no row has the number's country.
+   * code. Otherwise the field stays as it was and its note says why: no row has the number's
+   * calling code, or the number does not fit. Whether it was placed.
    */
   const placeFound = useCallback(
     (found: FoundNumber, country: CountryEntry): boolean => {
+      let placed: boolean;
       if (found.national !== undefined) {
-        show(country, found.national);
-        return true;
+        placed = show(country, found.national);
+      } else {
+        const row = countryForNumber(found, latest.current.countries.list);
+        if (row === undefined) {
+          showNote(unsupportedCode(found.callingCode));
+          return false;
+        }
+        placed = show(row, digitsInCountry(found, row));
       }
-      const row = countryForNumber(found, latest.current.countries.list);
-      if (row === undefined) return false;
-      show(row, digitsInCountry(found, row));
-      return true;
+      if (!placed) showNote(NO_NUMBER_FOUND);
+      return placed;
     },
-    [show],
+    [show, showNote],
   );
 
   /**
    * Once a typed text holds a whole calling code, the code's country becomes current (unless
    * the current one has that code) and the field keeps what follows the code, the caret after
-   * the same characters. False when no row has the code.
+   * the same characters. A code that no row has is left in the field, and the note says so.
    */
   const placeTypedCode = useCallback(
-    (code: CountryCodeStart, country: CountryEntry, typed: NumberTextValue): boolean => {
+    (code: CountryCodeStart, country: CountryEntry, typed: NumberTextValue) => {
       const row = countryForTypedCode(code, country, latest.current.countries.list);
-      if (row === undefined) return false;
+      if (row === undefined) {
+        showNote(unsupportedCode(code.callingCode));
+        return;
+      }
       const { rest } = code;
       const dropped = typed.text.length - rest.length;
       const caret =
@@ -332,9 +357,8 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
           ? rest.length
           : Math.max(0, typed.selection.start - dropped);
       showIn(row, rest, caret);
-      return true;
     },
-    [showIn],
+    [showIn, showNote],
   );
 
   /**
@@ -351,7 +375,10 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
         } catch {
           code = undefined;
         }
-        if (code !== undefined && placeTypedCode(code, country, shown)) return;
+        if (code !== undefined) {
+          placeTypedCode(code, country, shown);
+          return;
+        }
       }
       if (!regroup) return;
       const next = groupedEditWith(library, country, shown.text, shown.selection.start);
@@ -361,33 +388,49 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
   );
 
   /**
-   * What follows an edit that left the field showing `shown` in `country`: a text put in at
-   * once is read as a whole for a number, a typed one as `followTyping` reads it once the
-   * library has loaded. Dropped when the field or the country changed meanwhile.
+   * What follows an edit that left the field showing `shown` in `country`: a typed one as
+   * `followTyping` reads it once the library has loaded; a paste read whole for a number when
+   * it holds more than a written number (`readWhole`: the field still shows what it held) or
+   * starts with an international prefix, else regrouped. Dropped when the field or the country
+   * changed meanwhile.
    */
   const readEdit = useCallback(
-    async (country: CountryEntry, shown: NumberTextValue, inserted: string, regroup: boolean) => {
+    async (
+      country: CountryEntry,
+      shown: NumberTextValue,
+      inserted: string,
+      paste: { readonly readWhole: boolean } | undefined,
+      regroup: boolean,
+    ) => {
       const unchanged = () =>
         mounted.current &&
         numberText.text === shown.text &&
         latest.current.countries.current === country;
-      if (!insertsSeveral(inserted)) {
+      if (paste === undefined) {
         const library = await phoneLibrary().catch(() => undefined);
         if (library && unchanged()) followTyping(library, country, shown, regroup);
         return;
       }
       const whole =
-        holdsMoreThanDigits(inserted) ||
+        paste.readWhole ||
         startsWithDoubleZero(inserted) ||
         (await readCountryCode(inserted, country.isoCode).catch(() => undefined)) !== undefined;
       const found = whole
         ? await findPhoneNumber(inserted, country.isoCode).catch(() => undefined)
         : undefined;
       if (!unchanged()) return;
-      if (found !== undefined && placeFound(found, country)) return;
-      if (regroup) await format(country, shown.text, shown.selection.start);
+      if (found !== undefined) {
+        // Undo goes back to what the field held before the paste.
+        const before = shownNow();
+        if (placeFound(found, country) && paste.readWhole) {
+          history.current = recordEdit(history.current, before);
+        }
+        return;
+      }
+      if (paste.readWhole) showNote(NO_NUMBER_FOUND);
+      else if (regroup) await format(country, shown.text, shown.selection.start);
     },
-    [followTyping, format, numberText, placeFound],
+    [followTyping, format, numberText, placeFound, showNote, shownNow],
   );
 
   // The edit, and what follows it in the same turn, reach the field as one change.
@@ -396,35 +439,50 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
 
   const takeEdit = (typed: string, selection: Selection | undefined) => {
     const previous = numberText.getValue();
-    // What was put in, its digits made ASCII once: read whole, before the length limit cut it.
-    const edit = withAsciiDigits({
+    // What was put in, as the field takes it in: read whole, before the length limit cuts it.
+    const edit = asEntered({
       text: typed,
       selection: selection ?? caretAfterEdit(previous, typed),
     });
-    const accepted = limitEdit(previous, edit);
+    const inserted = insertedText(previous.text, edit.text, previous.selection);
+    const pasted = insertsSeveral(inserted);
+    // A pasted text that holds more than a written number is read for one first; until then,
+    // and when it holds none, the field shows what it held.
+    const readWhole = pasted && holdsMoreThanDigits(inserted);
+    const accepted = readWhole
+      ? undefined
+      : pasted
+        ? limitPaste(previous, edit)
+        : limitEdit(previous, edit);
     if (accepted !== undefined && accepted.text !== previous.text) {
       history.current = recordEdit(history.current, shownNow());
     }
     // A refused edit shows the old text again, and the check still runs on it.
     const shown = accepted ?? previous;
     numberText.set(shown.text, shown.selection);
+    showNote(undefined);
     const country = currentCountry();
     if (!country) return;
     startCheck(country);
     // An edit that gives the text it had (the same digit typed over itself) puts nothing in.
     if (edit.text === previous.text) return;
-    const inserted = insertedText(previous.text, edit.text, previous.selection);
-    // Nor does a key the full field refused; a refused paste is still read whole for a number.
-    if (accepted === undefined && !insertsSeveral(inserted)) return;
+    // Nor does a key the full field refused; a refused paste may still start with a prefix.
+    if (accepted === undefined && !pasted) return;
     const regroup = accepted !== undefined && startsFormatting(previous.text, accepted.text);
     // Once the library has loaded, a typed edit is followed up at once where the field told
     // its caret with it. A field that tells the caret in an event of its own (Android) tells it
     // for the text before the follow-up: there the follow-up comes after that event.
     const library = loadedLibrary();
-    if (library && selection !== undefined && !insertsSeveral(inserted)) {
+    if (library && selection !== undefined && !pasted) {
       followTyping(library, country, numberText.getValue(), regroup);
     } else {
-      void readEdit(country, numberText.getValue(), inserted, regroup);
+      void readEdit(
+        country,
+        numberText.getValue(),
+        inserted,
+        pasted ? { readWhole } : undefined,
+        regroup,
+      );
     }
   };
 
@@ -435,15 +493,15 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
       const step = (command === 'undo' ? undo : redo)(history.current, shownNow());
       if (step === undefined) return;
       history.current = step.history;
+      showNote(undefined);
       // A step back over a paste that chose a country goes back to the country it replaced.
       if (step.value.country !== undefined) switchCountry(step.value.country);
       numberText.set(step.value.text, { ...step.value.selection });
       const country = currentCountry();
       if (country) startCheck(country);
     },
-    [numberText, currentCountry, startCheck, shownNow, switchCountry],
+    [numberText, currentCountry, startCheck, shownNow, switchCountry, showNote],
   );
-  useEffect(() => listenForUndoKeys(input.current, onHistoryCommand), [onHistoryCommand]);
 
   const onSelectionChange = (selection: Selection) => {
     const current = numberText.getValue();
@@ -454,10 +512,11 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
 
   const onCountryChanged = useCallback(
     (country: CountryEntry) => {
+      showNote(undefined);
       makeCurrent(country);
       startCheck(country);
     },
-    [makeCurrent, startCheck],
+    [makeCurrent, startCheck, showNote],
   );
 
   const fillNumber = useCallback(
@@ -471,9 +530,10 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
       if (before.text !== nationalText || before.country !== country) {
         history.current = recordEdit(history.current, before);
       }
+      showNote(undefined);
       show(country, nationalText);
     },
-    [currentCountry, show, shownNow],
+    [currentCountry, show, shownNow, showNote],
   );
 
   const fillFromTexts = useCallback(
@@ -484,14 +544,14 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
         const found = await findPhoneNumber(text, country.isoCode).catch(() => undefined);
         if (!mounted.current) return;
         if (found === undefined) continue;
-        history.current = recordEdit(history.current, shownNow());
-        // A number whose country has no row is handed to the field as written with its code.
-        if (!placeFound(found, country)) show(country, found.e164);
+        const before = shownNow();
+        showNote(undefined);
+        if (placeFound(found, country)) history.current = recordEdit(history.current, before);
         input.current?.focus();
         return;
       }
     },
-    [currentCountry, placeFound, show, shownNow],
+    [currentCountry, placeFound, shownNow, showNote],
   );
   useImperativeHandle(ref, () => ({ fillNumber, fillFromTexts }), [fillNumber, fillFromTexts]);
 
@@ -515,6 +575,7 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
             style={styles.input}
             onEdit={onEdit}
             onSelectionChange={onSelectionChange}
+            onHistoryCommand={onHistoryCommand}
             // A browser submits on each keydown and marks the repeats of a held key.
             onSubmit={(repeat) => {
               if (!repeat) props.onSubmitted();
@@ -531,6 +592,7 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
         </View>
       </View>
       {showMessage && <Text style={styles.message}>{VALIDATION_MESSAGE}</Text>}
+      {note !== undefined && <Text style={styles.note}>{note}</Text>}
     </View>
   );
 }
@@ -548,4 +610,5 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   message: { color: colors.validationMessage, fontSize: 12, marginTop: 4, marginLeft: 56 },
+  note: { color: colors.textSecondary, fontSize: 14, marginTop: 6 },
 });

@@ -1,5 +1,6 @@
 // The text and caret rules of the number field, apart from the component that applies them.
 import { asciiDigit, isDecimalDigit } from '../decimalDigits';
+import { isInvisible } from '../invisibleCharacters';
 import type { NumberTextValue, Selection } from './numberText';
 
 /** The longest text the field holds, separators included. */
@@ -15,11 +16,12 @@ function digitsOnly(text: string): string {
 }
 
 /**
- * `value` with every decimal digit of another script as its ASCII digit, the selection moved
- * with the text (a digit outside the Basic Multilingual Plane takes two code units, its ASCII
- * digit one).
+ * `value` as the field takes it in: every decimal digit of another script as its ASCII digit,
+ * and the characters that show nothing (a zero-width space copied between the groups) dropped,
+ * the selection moved with the text (a digit outside the Basic Multilingual Plane takes two
+ * code units, its ASCII digit one).
  */
-export function withAsciiDigits(value: NumberTextValue): NumberTextValue {
+export function asEntered(value: NumberTextValue): NumberTextValue {
   const source = value.text;
   // Nothing outside ASCII, nothing to change: the common case costs one test.
   if (!/[\u0080-\uffff]/.test(source)) return value;
@@ -30,10 +32,9 @@ export function withAsciiDigits(value: NumberTextValue): NumberTextValue {
     const codePoint = source.codePointAt(at) ?? 0;
     const width = codePoint > 0xffff ? 2 : 1;
     moved[at] = text.length;
-    text +=
-      codePoint > 0x7f && isDecimalDigit(codePoint)
-        ? asciiDigit(codePoint)
-        : source.slice(at, at + width);
+    const character = source.slice(at, at + width);
+    if (codePoint > 0x7f && isDecimalDigit(codePoint)) text += asciiDigit(codePoint);
+    else if (!isInvisible(character)) text += character;
     if (width === 2) moved[at + 1] = text.length;
     at += width;
   }
@@ -73,12 +74,12 @@ export function acceptEdit(
   typed: string,
   selection: Selection = caretAfterEdit(previous, typed),
 ): NumberTextValue | undefined {
-  return limitEdit(previous, withAsciiDigits({ text: typed, selection }));
+  return limitEdit(previous, asEntered({ text: typed, selection }));
 }
 
 /**
  * What the field accepts of `edit`, the text and selection an edit of `previous` made, its
- * digits already ASCII (`withAsciiDigits`): the edit within the length limit, or undefined
+ * already as entered (`asEntered`): the edit within the length limit, or undefined
  * when it is refused.
  */
 export function limitEdit(
@@ -90,9 +91,30 @@ export function limitEdit(
   return { text, selection: clampSelection(text, edit.selection) };
 }
 
-/** Whether an edit from `previous` to `accepted` asks for the text to be regrouped: it added characters. */
+/**
+ * What the field accepts of a paste that made `edit` of `previous` (already as entered): the
+ * edit as made when it fits; else its digits alone, the caret after the same digits, when they
+ * fit; else undefined, refused. A pasted number is read whole and never cut into another.
+ */
+export function limitPaste(
+  previous: NumberTextValue,
+  edit: NumberTextValue,
+): NumberTextValue | undefined {
+  if (edit.text.length <= MAX_NUMBER_LENGTH) {
+    return { text: edit.text, selection: clampSelection(edit.text, edit.selection) };
+  }
+  const text = digitsOnly(edit.text);
+  if (text.length > MAX_NUMBER_LENGTH || text === previous.text) return undefined;
+  const caret = digitsOnly(edit.text.slice(0, Math.max(0, edit.selection.end))).length;
+  return { text, selection: { start: caret, end: caret } };
+}
+
+/**
+ * Whether an edit from `previous` to `accepted` is regrouped: every edit that changed the text,
+ * wherever the caret is, deletions included, unless it left the field empty.
+ */
 export function startsFormatting(previous: string, accepted: string): boolean {
-  return accepted !== '' && accepted.length > previous.length;
+  return accepted !== '' && accepted !== previous;
 }
 
 /** The digits of a local number in a row whose dial code carries its area code. */
@@ -172,6 +194,8 @@ export function formattedEdit(
   edited: string,
   cursor: number,
 ): { text: string; cursor: number } | undefined {
+  // A "+" left in the field is a calling code it could not take: grouping would drop it.
+  if (edited.includes('+')) return undefined;
   const result = stripPrefix(formatted, prefix);
   if (!/[^0-9]/.test(result) || digitsOnly(result) !== digitsOnly(edited)) return undefined;
   if (result.length > MAX_NUMBER_LENGTH) return undefined;

@@ -9,6 +9,8 @@ export function NumberField({
   onEdit,
   onSelectionChange,
   onSubmit,
+  // Android's field keeps its undo inside the system's text editor, out of the app's reach.
+  onHistoryCommand: _onHistoryCommand,
   ...props
 }: NumberFieldProps) {
   const value = useSyncExternalStore(numberText.subscribe, numberText.getValue);

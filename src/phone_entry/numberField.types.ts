@@ -3,6 +3,9 @@ import type { TextInput, TextInputProps } from 'react-native';
 
 import type { NumberText, Selection } from './numberText';
 
+/** A command to the field's history. */
+export type HistoryCommand = 'undo' | 'redo';
+
 /**
  * The number field's props: how it looks and what it offers (a TextInput's props of those
  * names), its text and selection taken from `numberText`, and what the user does in it.
@@ -29,6 +32,11 @@ export type NumberFieldProps = Pick<
   readonly onEdit: (text: string, selection: Selection | undefined) => void;
   /** The user moved the caret or the selection. */
   readonly onSelectionChange: (selection: Selection) => void;
+  /**
+   * Undo or redo, by key, menu or the browser's own command: the entry's history answers it,
+   * never the field's own, which would mix the user's edits with the app's regroupings.
+   */
+  readonly onHistoryCommand: (command: HistoryCommand) => void;
   /** The keyboard's action key; `repeat` when a held key repeats it (a browser tells). */
   readonly onSubmit: (repeat: boolean) => void;
 };

@@ -3,6 +3,7 @@ import { StyleSheet, type TextInput, type TextStyle } from 'react-native';
 // @ts-expect-error react-native-web ships no type declarations
 import { unstable_createElement as createElement } from 'react-native-web';
 
+import { historyCommandOfInput, historyCommandOfKey } from './historyKeys';
 import type { NumberFieldProps } from './numberField.types';
 import type { NumberTextValue } from './numberText';
 
@@ -19,6 +20,7 @@ export function NumberField({
   onEdit,
   onSelectionChange,
   onSubmit,
+  onHistoryCommand,
   style,
   keyboardType,
   inputMode,
@@ -31,9 +33,9 @@ export function NumberField({
   const input = useRef<HTMLInputElement>(null);
   useImperativeHandle(ref, () => input.current as unknown as TextInput, []);
   // The listeners stay on the element; they call the latest callbacks.
-  const callbacks = useRef({ onEdit, onSelectionChange, onSubmit });
+  const callbacks = useRef({ onEdit, onSelectionChange, onSubmit, onHistoryCommand });
   useLayoutEffect(() => {
-    callbacks.current = { onEdit, onSelectionChange, onSubmit };
+    callbacks.current = { onEdit, onSelectionChange, onSubmit, onHistoryCommand };
   });
 
   useLayoutEffect(() => {
@@ -59,6 +61,14 @@ export function NumberField({
     // early, and the method would put its text in again.
     let composing = false;
     const onInput = (event: InputEvent) => {
+      const command = historyCommandOfInput(event);
+      if (command !== undefined) {
+        // The browser's own undo or redo, which no beforeinput announced (its `execCommand`):
+        // what it did to the text is taken back, and the entry's history answers instead.
+        show(numberText.getValue());
+        callbacks.current.onHistoryCommand(command);
+        return;
+      }
       if (!dispatching && !composing && !event.isComposing) {
         callbacks.current.onEdit(element.value, selection());
       }
@@ -76,6 +86,12 @@ export function NumberField({
     // change, and the first text typed, so that its menu offers Undo (which the entry's
     // history answers): writing the value later keeps that.
     const onBeforeInput = (event: InputEvent) => {
+      const command = historyCommandOfInput(event);
+      if (command !== undefined) {
+        event.preventDefault();
+        callbacks.current.onHistoryCommand(command);
+        return;
+      }
       const { data } = event;
       if (event.inputType !== 'insertText' || data === null || event.isComposing) return;
       if (!event.cancelable || event.defaultPrevented || !browserCanUndo()) return;
@@ -104,6 +120,14 @@ export function NumberField({
       }
     };
     const onKeyDown = (event: KeyboardEvent) => {
+      // Taken on keydown: the browser sends no input event for a redo while its own history
+      // has nothing undone, and that is always so here.
+      const command = historyCommandOfKey(event);
+      if (command !== undefined) {
+        event.preventDefault();
+        callbacks.current.onHistoryCommand(command);
+        return;
+      }
       const forInputMethod = event.isComposing || event.keyCode === 229;
       if (event.key !== 'Enter' || event.shiftKey || forInputMethod || event.defaultPrevented) {
         return;

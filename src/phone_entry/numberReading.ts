@@ -42,13 +42,14 @@ export function insertsSeveral(inserted: string): boolean {
 }
 
 /**
- * Whether a text put in at once is read as a whole for a number before the length limit: it
- * holds a "+", or characters other than digits and the separators of a number. (A text of
- * digits and separators that starts with an international prefix is read too; which prefix
- * that is, the library knows.)
+ * Whether a text put in at once is read as a whole for a number: it holds a "+", or characters
+ * other than digits and the spaces, hyphens, dots and parentheses of a written number (a slash,
+ * a colon, a letter: "25/12/2026", "IBAN DE89…"). A text of digits and those separators is the
+ * user's own number. (A text of digits that starts with an international prefix is read too;
+ * which prefix that is, the library knows.)
  */
 export function holdsMoreThanDigits(inserted: string): boolean {
-  return /[^0-9 .\-/()]/.test(inserted);
+  return /[^0-9 .\-()]/.test(inserted);
 }
 
 /** Whether the digits of a text begin with "00", which is read as an international prefix. */

@@ -1,5 +1,5 @@
 import { findInitialCountry, getCountryEntries } from '../country_data';
-import { isValidNumber, readCountryCode, toE164 } from '../phoneNumbers';
+import { readCountryCode, validNumberIn } from '../phoneNumbers';
 import { groupedEdit } from './grouping';
 import { numberToCheck } from './numberEditing';
 
@@ -30,8 +30,7 @@ export function warmUpPhoneNumbers(isoCode: string | undefined): () => void {
   const steps = [
     // Only waits for the library: a lone "+" holds no digits to read.
     () => readCountryCode('+', region),
-    () => isValidNumber(checked, region),
-    () => toE164(checked, region),
+    () => validNumberIn(checked, region),
     () => readCountryCode(SAMPLE_DIGITS, region),
     // The grouping of the sample as the entry groups a typed number.
     () => groupedEdit(country, SAMPLE_DIGITS, SAMPLE_DIGITS.length),

@@ -146,14 +146,15 @@ describe('the caret after an edit and its regrouping', () => {
     ${'a digit typed at the start'}          | ${'US'} | ${'+1'}  | ${'|01-555'}        | ${'2'}           | ${'2|01-555'}
     ${'a digit typed at the end'}            | ${'PK'} | ${'+92'} | ${'300 123|'}       | ${'4'}           | ${'300 1234|'}
     ${'a digit that completes a number'}     | ${'US'} | ${'+1'}  | ${'201-555-012|'}   | ${'3'}           | ${'201-555-0123|'}
-    ${'a separator deleted in the middle'}   | ${'US'} | ${'+1'}  | ${'201-|555-0123'}  | ${'{Backspace}'} | ${'201|555-0123'}
-    ${'a digit deleted in the middle'}       | ${'US'} | ${'+1'}  | ${'201|555-0123'}   | ${'{Backspace}'} | ${'20|555-0123'}
+    ${'a separator deleted in the middle'}   | ${'US'} | ${'+1'}  | ${'201-|555-0123'}  | ${'{Backspace}'} | ${'201|-555-0123'}
+    ${'a digit deleted in the middle'}       | ${'US'} | ${'+1'}  | ${'201|555-0123'}   | ${'{Backspace}'} | ${'20|5-550-123'}
+    ${'a digit deleted after a separator'}   | ${'US'} | ${'+1'}  | ${'201-5|55-0123'}  | ${'{Backspace}'} | ${'201|-550-123'}
     ${'a digit typed after two deletions'}   | ${'US'} | ${'+1'}  | ${'20|555-0123'}    | ${'9'}           | ${'209|-555-0123'}
     ${'a paste in the middle'}               | ${'US'} | ${'+1'}  | ${'201-|0123'}      | ${'555'}         | ${'201-555|-0123'}
     ${'a paste in the middle in Pakistan'}   | ${'PK'} | ${'+92'} | ${'300 |4567'}      | ${'123'}         | ${'300 123|4567'}
     ${'a paste in the middle in Germany'}    | ${'DE'} | ${'+49'} | ${'1512 |789'}      | ${'3456'}        | ${'1512 3456|789'}
     ${'a paste over a selection of as many'} | ${'US'} | ${'+1'}  | ${'[201]-555-0123'} | ${'415'}         | ${'415|-555-0123'}
-    ${'a selection deleted'}                 | ${'PK'} | ${'+92'} | ${'300 [12]34'}     | ${'{Backspace}'} | ${'300 |34'}
+    ${'a selection deleted'}                 | ${'PK'} | ${'+92'} | ${'300 [12]34'}     | ${'{Backspace}'} | ${'300| 34'}
   `(
     'keeps the caret after the same digits for $case',
     async ({ region, dialCode, before, key, after }) => {

@@ -40,7 +40,9 @@ describe('what is read whole', () => {
     ${'5'}                 | ${false} | ${false} | ${false}
     ${'😀'}                | ${false} | ${true}  | ${false}
     ${'+4'}                | ${true}  | ${true}  | ${false}
-    ${'0300 123-45/6 (7)'} | ${true}  | ${false} | ${false}
+    ${'0300 123-45.6 (7)'} | ${true}  | ${false} | ${false}
+    ${'030/1234567'}       | ${true}  | ${true}  | ${false}
+    ${'25/12/2026'}        | ${true}  | ${true}  | ${false}
     ${'Tel: 0300'}         | ${true}  | ${true}  | ${false}
     ${'00 49 151'}         | ${true}  | ${false} | ${true}
     ${'(00)49'}            | ${true}  | ${false} | ${true}

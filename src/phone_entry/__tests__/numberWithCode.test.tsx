@@ -1,18 +1,21 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import type { HistoryCommand } from '../../platform/undoKeys.types';
+import type { HistoryCommand } from '../numberField.types';
 import { renderEntry } from '../../test/entry';
 import { paste, typeInto } from '../../test/kit';
 
 // The field's undo keys, which only a browser has, are given by the test.
 const undoKeys: { command?: (command: HistoryCommand) => void } = {};
-jest.mock('../../platform/undoKeys', () => ({
-  listenForUndoKeys: (_field: unknown, onCommand: (command: HistoryCommand) => void) => {
-    undoKeys.command = onCommand;
-    return () => {};
-  },
-}));
+jest.mock('../numberField', () => {
+  const { NumberField } = jest.requireActual('../numberField');
+  return {
+    NumberField: (props: { onHistoryCommand: (command: HistoryCommand) => void }) => {
+      undoKeys.command = props.onHistoryCommand;
+      return <NumberField {...props} />;
+    },
+  };
+});
 
 const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
 
@@ -61,16 +64,37 @@ describe('a calling code typed at the start of the number', () => {
   });
 
   it.each`
-    typed          | why
-    ${'+999 1234'} | ${'no country has the code'}
-    ${'+599 1234'} | ${'the code has no row'}
-    ${'0300'}      | ${'a national number'}
-  `('leaves "$typed" as typed: $why', async ({ typed }) => {
+    typed          | why                          | note
+    ${'+999 1234'} | ${'no country has the code'} | ${undefined}
+    ${'+599 1234'} | ${'the code has no row'}     | ${'The country code +599 is not supported'}
+    ${'0300'}      | ${'a national number'}       | ${undefined}
+  `('leaves "$typed" as typed: $why', async ({ typed, note }) => {
     const { numberText, field } = await renderEntry('PK');
     await typeInto(field, typed);
     expect(selector('Pakistan +92')).toBeOnTheScreen();
     expect(numberText.text.replace(/\D/g, '')).toBe(typed.replace(/\D/g, ''));
-    expect(announced).not.toHaveBeenCalled();
+    if (note === undefined) {
+      expect(announced).not.toHaveBeenCalled();
+    } else {
+      expect(screen.getByText(note)).toBeOnTheScreen();
+      expect(announced).toHaveBeenCalledWith(note);
+    }
+  });
+
+  it.each`
+    typed                 | events
+    ${'+80012345678'}     | ${[['change', '+92+80012345678', '+92', 'PK'], ['valid', false]]}
+    ${'++923001234567'}   | ${[['change', '+923001234567', '+92', 'PK'], ['valid', true]]}
+    ${'923001234567'}     | ${[['change', '+92923001234567', '+92', 'PK'], ['valid', false]]}
+    ${'0092923001234567'} | ${[['change', '+92923001234567', '+92', 'PK'], ['valid', false]]}
+  `('opens only the dial code and the field\'s digits for "$typed"', async (row) => {
+    const { numberText, field, events } = await renderEntry('PK');
+    await typeInto(field, row.typed);
+    expect(selector('Pakistan +92')).toBeOnTheScreen();
+    expect(events.slice(-2)).toEqual(row.events);
+    const [, phoneNumber] = row.events[0];
+    // What a valid number opens is exactly what the selector and the field show.
+    if (row.events[1][1]) expect(phoneNumber).toBe('+92' + numberText.text.replace(/\D/g, ''));
   });
 });
 
@@ -117,17 +141,68 @@ describe('a number pasted whole', () => {
   });
 
   it.each`
-    pasted                    | why
-    ${'+999 1234'}            | ${'no country has the code'}
-    ${'see you at 10:30'}     | ${'no number'}
-    ${'tel:'}                 | ${'a tel: link with nothing after it'}
-    ${'12345678901234567890'} | ${'digits alone'}
-  `('keeps the first 15 characters of "$pasted": $why', async ({ pasted }) => {
-    const { numberText, field } = await renderEntry('PK');
-    await paste(field, pasted);
-    expect(selector('Pakistan +92')).toBeOnTheScreen();
-    expect(numberText.text.replace(/\D/g, '')).toBe(pasted.slice(0, 15).replace(/\D/g, ''));
+    current | pasted                                | note
+    ${'PK'} | ${'+999 1234'}                        | ${'No phone number found'}
+    ${'PK'} | ${'see you at 10:30'}                 | ${'No phone number found'}
+    ${'PK'} | ${'tel:'}                             | ${'No phone number found'}
+    ${'DE'} | ${'IBAN DE89 3704 0044 0532 0130 00'} | ${'No phone number found'}
+    ${'US'} | ${'Card 4111 1111 1111 1111'}         | ${'No phone number found'}
+    ${'DE'} | ${'25/12/2026'}                       | ${'No phone number found'}
+    ${'PK'} | ${'+800 1234 5678'}                   | ${'The country code +800 is not supported'}
+    ${'PK'} | ${'12345678901234567890'}             | ${undefined}
+  `('leaves the field as it was for "$pasted", and notes "$note"', async (row) => {
+    const { numberText, field, events } = await renderEntry(row.current, '30');
+    const country = screen.getByRole('button', { name: /\+\d+$/ }).props.accessibilityLabel;
+    await paste(field, row.pasted);
+    expect(screen.getByRole('button', { name: country })).toBeOnTheScreen();
+    expect(numberText.text).toBe('30');
+    // The check of the edit still runs, on the text the field kept.
+    expect(events.at(-1)).toEqual(['valid', false]);
+    if (row.note === undefined) {
+      expect(announced).not.toHaveBeenCalled();
+    } else {
+      expect(screen.getByText(row.note)).toBeOnTheScreen();
+      expect(announced).toHaveBeenCalledWith(row.note);
+    }
   });
+
+  it('takes the note away with the next edit', async () => {
+    const { field } = await renderEntry('PK', '30');
+    await paste(field, 'IBAN DE89 3704 0044 0532 0130 00');
+    expect(screen.getByText('No phone number found')).toBeOnTheScreen();
+    await typeInto(field, '0');
+    expect(screen.queryByText('No phone number found')).toBeNull();
+  });
+
+  it.each`
+    current | pasted                 | shown                | phoneNumber
+    ${'DE'} | ${'(030) 123 456 789'} | ${'030 123456789'}   | ${'+4930123456789'}
+    ${'US'} | ${'1 (212) 555-0123'}  | ${'12125550123'}     | ${'+12125550123'}
+    ${'RU'} | ${'8 (912) 345-67-89'} | ${'8 912 345-67-89'} | ${'+79123456789'}
+    ${'BR'} | ${'(011) 96123-4567'}  | ${'011 96123-4567'}  | ${'+5511961234567'}
+    ${'GB'} | ${'(07400) 123 - 456'} | ${'07400 123456'}    | ${'+447400123456'}
+    ${'PK'} | ${'0300 - 123 - 4567'} | ${'0300 1234567'}    | ${'+923001234567'}
+  `('reads "$pasted" whole in $current as "$shown"', async (row) => {
+    const { numberText, field, events } = await renderEntry(row.current);
+    await paste(field, row.pasted);
+    expect(numberText.text).toBe(row.shown);
+    expect(events.slice(-2)).toEqual([
+      ['change', row.phoneNumber, expect.any(String), row.current],
+      ['valid', true],
+    ]);
+  });
+
+  it.each(['\u200b', '\u200e', '\u2060', '\ufeff'])(
+    'drops the invisible %j between the groups of a pasted number',
+    async (invisible) => {
+      const { numberText, field } = await renderEntry('PK');
+      await paste(field, `+44${invisible}7400${invisible}123456`);
+      expect(
+        selector('United Kingdom of Great Britain and Northern Ireland +44'),
+      ).toBeOnTheScreen();
+      expect(numberText.text).toBe('7400 123456');
+    },
+  );
 
   it.each([
     ['100,000 characters of digits', '1 2 3 '.repeat(17_000)],

@@ -185,13 +185,13 @@ describe('PhoneEntry filled in by the screen', () => {
       valid: true,
     },
     {
-      what: 'keeps the first 15 characters of a long text',
+      what: 'keeps a long national text in its digits',
       isoCode: 'DE',
-      text: '1512345678901234567',
+      text: '(030) 123 456 789',
       country: 'Germany +49',
-      shown: '151234567890123',
-      change: ['change', '+49151234567890123', '+49', 'DE'],
-      valid: false,
+      shown: '030 123456789',
+      change: ['change', '+4930123456789', '+49', 'DE'],
+      valid: true,
     },
   ])(
     '$what, with one check and no submit',
@@ -343,12 +343,12 @@ describe('PhoneEntry caret', () => {
 });
 
 describe('PhoneEntry length limit and bad input', () => {
-  it('keeps the first 15 characters of a long paste and checks those', async () => {
-    const { numberText, field, events } = await renderEntry('PK');
+  it('refuses a paste whose digits do not fit, and checks the text it kept', async () => {
+    const { numberText, field, events } = await renderEntry('PK', '3');
     await paste(field, '12345678901234567890');
-    expect(numberText.text.replace(/\D/g, '')).toBe('123456789012345');
-    expect(events.slice(-2)).toEqual([
-      ['change', '+92123456789012345', '+92', 'PK'],
+    expect(numberText.text).toBe('3');
+    expect(events).toEqual([
+      ['change', '+923', '+92', 'PK'],
       ['valid', false],
     ]);
   });
@@ -399,10 +399,8 @@ describe('PhoneEntry length limit and bad input', () => {
 
   it.each([
     ['*#', '+92', ''],
-    ['+92 300', '+92+92300', '92300'],
     ['٣٠٠', '+92300', '300'],
-    ['3\u200f0😀0', '+92300', '300'],
-    ['++3', '+92++3', '3'],
+    ['3\u200f0\u200b0', '+92300', '300'],
   ])('survives %j and reports %j', async (text, phoneNumber, digits) => {
     const { numberText, field, events } = await renderEntry('PK');
     await paste(field, text);
@@ -434,7 +432,7 @@ describe('PhoneEntry length limit and bad input', () => {
 
 describe('PhoneEntry with answers that arrive late', () => {
   const realLibrary = phoneNumbers.phoneLibrary;
-  const realIsValid = phoneNumbers.isValidNumber;
+  const realValidNumber = phoneNumbers.validNumberIn;
 
   afterEach(() => {
     jest.restoreAllMocks();
@@ -459,9 +457,9 @@ describe('PhoneEntry with answers that arrive late', () => {
 
   it('drops a check that a later check has overtaken', async () => {
     const late = deferred();
-    jest.spyOn(phoneNumbers, 'isValidNumber').mockImplementationOnce(async (digits, region) => {
+    jest.spyOn(phoneNumbers, 'validNumberIn').mockImplementationOnce(async (digits, region) => {
       await late.promise;
-      return realIsValid(digits, region);
+      return realValidNumber(digits, region);
     });
     const { events, field } = await renderEntry('PK');
     await paste(field, '3');
@@ -482,8 +480,7 @@ describe('PhoneEntry without a working library', () => {
 
   it('reports not valid and never regroups', async () => {
     const failure = new Error('no metadata');
-    jest.spyOn(phoneNumbers, 'isValidNumber').mockRejectedValue(failure);
-    jest.spyOn(phoneNumbers, 'toE164').mockRejectedValue(failure);
+    jest.spyOn(phoneNumbers, 'validNumberIn').mockRejectedValue(failure);
     const library = jest.spyOn(phoneNumbers, 'phoneLibrary').mockRejectedValue(failure);
     const { numberText, field, events } = await renderEntry('PK');
     await paste(field, '3001234567');

@@ -18,7 +18,7 @@ describe('warmUpPhoneNumbers', () => {
   `(
     'runs the check and the grouping in $region for the initial code $isoCode',
     async ({ isoCode, region, formatterInput }) => {
-      const valid = jest.spyOn(phoneNumbers, 'isValidNumber');
+      const valid = jest.spyOn(phoneNumbers, 'validNumberIn');
       const format = jest.spyOn(phoneNumbers, 'formatAsYouTypeWith');
       warmUpPhoneNumbers(isoCode);
       await runAllSteps();
@@ -32,7 +32,7 @@ describe('warmUpPhoneNumbers', () => {
   it('asks nothing once stopped before its first step', async () => {
     const calls = [
       jest.spyOn(phoneNumbers, 'readCountryCode'),
-      jest.spyOn(phoneNumbers, 'isValidNumber'),
+      jest.spyOn(phoneNumbers, 'validNumberIn'),
       jest.spyOn(phoneNumbers, 'formatAsYouTypeWith'),
     ];
     const stop = warmUpPhoneNumbers('PK');
