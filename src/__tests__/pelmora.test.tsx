@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import * as phoneNumbers from '../phoneNumbers';
 
@@ -315,6 +316,34 @@ describe('PelmoraPage on submit', () => {
       expect(screen.queryByText('Invalid Number') !== null).toBe(dialog);
     },
   );
+
+  it.each([
+    ['a digit typed', () => typeNumber('8')],
+    ['another country picked', () => pickCountry('Germany')],
+  ])('cancels a launch waiting for its check when %s after the press', async (_what, change) => {
+    await renderReady();
+    const held = deferred();
+    jest.spyOn(phoneNumbers, 'validNumberIn').mockImplementation(async (text, region) => {
+      await held.promise;
+      return realValidNumber(text, region);
+    });
+    await typeNumber('3001234567');
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+
+    pressEnter();
+    await settle();
+    // The button shows that it is working, and a screen reader hears it.
+    expect(screen.getByRole('button', { name: 'Open chat' })).toBeBusy();
+    expect(announce).toHaveBeenCalledWith('Checking the number');
+
+    await change();
+    held.resolve();
+    await settle();
+    expect(assertAppInstalled).not.toHaveBeenCalled();
+    expect(openLink).not.toHaveBeenCalled();
+    expect(screen.queryByText('Invalid Number')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open chat' })).not.toBeBusy();
+  });
 
   it('opens one chat for fast presses of one number, and another a second after it opened', async () => {
     const clock = jest.spyOn(Date, 'now').mockReturnValue(50_000);

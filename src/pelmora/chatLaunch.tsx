@@ -48,15 +48,34 @@ export type ScreenState = {
  * running at the press is waited for, and its verdict decides. While `guard` holds the number,
  * nothing is opened. Completes with the number whose chat was opened, undefined when none was.
  * Rejects with any failure other than a missing app; nothing is shown for those.
+ *
+ * A launch that waits for its check is for the number as it was at the press: an edit or a
+ * country picked meanwhile starts another check, and cancels it. `onWaiting` hears when such a
+ * wait begins (the check has not answered by the next task, as while the library loads) and
+ * when it ends.
  */
 export async function launchChat(
   state: ScreenState,
   theme: Theme,
   guard: LaunchGuard = createLaunchGuard(),
+  onWaiting?: (waiting: boolean) => void,
 ): Promise<EnteredNumber | undefined> {
   // Taken at the press: a check that starts after it belongs to a later press.
   const pendingCheck = state.pendingCheck;
-  if (pendingCheck) await pendingCheck;
+  if (pendingCheck) {
+    let waiting = false;
+    const timer = setTimeout(() => {
+      waiting = true;
+      onWaiting?.(true);
+    }, 0);
+    try {
+      await pendingCheck;
+    } finally {
+      clearTimeout(timer);
+      if (waiting) onWaiting?.(false);
+    }
+    if (state.pendingCheck !== pendingCheck) return undefined;
+  }
   if (!state.numberValid) {
     void showInvalidNumberDialog(theme);
     return undefined;
@@ -91,10 +110,11 @@ export function startChatLaunch(
   theme: Theme,
   onChatOpened: (number: EnteredNumber) => void,
   guard?: LaunchGuard,
+  onWaiting?: (waiting: boolean) => void,
 ): void {
   // A launch's failures reach nobody by design; left unhandled they would still surface as
   // console errors in a browser and as a red box in a development build.
-  launchChat(state, theme, guard).then(
+  launchChat(state, theme, guard, onWaiting).then(
     (opened) => {
       if (opened !== undefined) onChatOpened(opened);
     },

@@ -21,6 +21,7 @@ import {
   type PhoneEntryHandle,
   warmUpPhoneNumbers,
 } from '../phone_entry';
+import { announce } from '../platform/announcement';
 import { useInsets } from '../platform/safeArea';
 import { ScrollArea } from '../platform/scrollArea';
 import { useIncomingText } from '../platform/incomingText';
@@ -33,6 +34,7 @@ const TITLE_BAR_HEIGHT = 56;
 // Left and right of the body, before the window's insets on those sides.
 const BODY_PADDING = 10;
 const BODY_PADDING_BELOW = 24;
+const CHECKING = 'Checking the number';
 const DESCRIPTION =
   'Using this you can directly send WhatsApp messages to numbers which are not saved in your contact list.';
 
@@ -70,6 +72,12 @@ export function PelmoraPage({ numberText }: Props) {
   const incoming = useIncomingText();
   // One chat per press: a number's repeated presses while its chat opens launch nothing.
   const [guard] = useState(() => createLaunchGuard());
+  // Launches waiting for their check (the library still loading): the button shows it.
+  const [waitingLaunches, setWaitingLaunches] = useState(0);
+  const onLaunchWaiting = useCallback((waiting: boolean) => {
+    if (waiting) announce(CHECKING);
+    setWaitingLaunches((count) => count + (waiting ? 1 : -1));
+  }, []);
 
   // Followed from the Loading screen's commit on, not from after its first frame: the ready
   // screen comes as soon as the country is known.
@@ -105,8 +113,8 @@ export function PelmoraPage({ numberText }: Props) {
   const { add: rememberNumber } = recent;
   // The keyboard's action key and the "Open chat" button both come here.
   const onSubmitted = useCallback(
-    () => startChatLaunch(screen.current, theme, rememberNumber, guard),
-    [theme, rememberNumber, guard],
+    () => startChatLaunch(screen.current, theme, rememberNumber, guard, onLaunchWaiting),
+    [theme, rememberNumber, guard, onLaunchWaiting],
   );
   const onMessageChanged = useCallback((text: string) => {
     screen.current.message = text;
@@ -187,8 +195,20 @@ export function PelmoraPage({ numberText }: Props) {
             onCheckStarted={onCheckStarted}
           />
           <MessageField onChangeText={onMessageChanged} />
-          <Pressable accessibilityRole="button" onPress={onSubmitted} style={chatButtonStyle}>
-            <Text style={styles.chatButtonLabel}>Open chat</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open chat"
+            accessibilityState={{ busy: waitingLaunches > 0 }}
+            onPress={onSubmitted}
+            style={chatButtonStyle}
+          >
+            <View style={styles.chatButtonContent}>
+              {waitingLaunches > 0 && (
+                // The button's state tells a screen reader; the spinner only shows it.
+                <ActivityIndicator size="small" color={colors.onPrimary} aria-hidden />
+              )}
+              <Text style={styles.chatButtonLabel}>Open chat</Text>
+            </View>
           </Pressable>
           <RecentList control={recent} onPick={onRecentPicked} />
         </View>
@@ -246,6 +266,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   chatButtonPressed: { backgroundColor: colors.primaryPressed },
+  chatButtonContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chatButtonLabel: { color: colors.onPrimary, fontSize: 16, fontWeight: '700' },
   fieldBorder: {
     borderRadius: 4,
