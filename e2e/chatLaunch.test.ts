@@ -153,4 +153,41 @@ test.describe('with a Pakistani browser and the phone-number code held back', ()
     await expect(field).toHaveValue('300 1234567');
     await expect(page.getByText('Invalid Number')).toHaveCount(0);
   });
+
+  test('a launch waiting for the code opens nothing once the number has changed after the press', async ({
+    page,
+    context,
+  }) => {
+    await answerChats(context);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    await page.route(/\/libphonenumber-[0-9a-f]+\.js$/, async (route) => {
+      held = true;
+      await released;
+      await route.continue();
+    });
+    await openApp(page);
+    await expect.poll(() => held).toBe(true);
+    const opened: string[] = [];
+    context.on('page', (tab) => opened.push(tab.url()));
+
+    const field = page.getByPlaceholder('Phone number');
+    await field.pressSequentially('3001234567');
+    await field.press('Enter');
+    // The button shows that the press waits, and says so to a screen reader.
+    const button = page.getByRole('button', { name: 'Open chat' });
+    await expect(button).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByText('Checking the number')).toBeAttached();
+
+    await field.press('Backspace');
+    await field.pressSequentially('8');
+    release();
+    await expect(field).toHaveValue('300 1234568');
+    await expect(button).not.toHaveAttribute('aria-busy', 'true');
+    // Long enough for a chat to have opened, had the launch gone on.
+    await page.waitForTimeout(1500);
+    expect(opened).toEqual([]);
+    await expect(page.getByText('Invalid Number')).toHaveCount(0);
+  });
 });

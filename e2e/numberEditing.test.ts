@@ -154,3 +154,24 @@ test.describe('typed text', () => {
     expect(await page.evaluate(() => document.queryCommandEnabled('undo'))).toBe(true);
   });
 });
+
+test.describe("with Germany, the browser's own undo and redo", () => {
+  test.use({ locale: 'de-DE' });
+
+  test("the Edit menu's commands step through the entry's history, and the number stays whole", async ({
+    page,
+    context,
+  }) => {
+    const field = await openField(page, context, 'Germany +49');
+    await page.keyboard.type('3012345');
+    await expect(field).toHaveValue('30 12345');
+
+    await page.evaluate(() => document.execCommand('undo'));
+    await expect.poll(() => markedValue(field)).toBe('30 1234|');
+    await page.evaluate(() => document.execCommand('redo'));
+    await expect.poll(() => markedValue(field)).toBe('30 12345|');
+    await page.evaluate(() => document.execCommand('redo'));
+    await expect.poll(() => markedValue(field)).toBe('30 12345|');
+    await expectChat(page, context, field, '493012345');
+  });
+});

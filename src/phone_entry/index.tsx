@@ -239,11 +239,12 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
   );
 
   const format = useCallback(
-    async (country: CountryEntry, edited: string, cursor: number) => {
+    async (country: CountryEntry, edited: string, cursor: number, keepCaret = false) => {
       const next = await groupedEdit(country, edited, cursor);
       // Written only onto the text it was made from, so that no later keystroke is overwritten.
       if (!mounted.current || numberText.text !== edited) return;
       if (next) numberText.set(next.text, { start: next.cursor, end: next.cursor });
+      else if (keepCaret) numberText.set(edited, { start: cursor, end: cursor });
     },
     [numberText],
   );
@@ -399,7 +400,7 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
       country: CountryEntry,
       shown: NumberTextValue,
       inserted: string,
-      paste: { readonly readWhole: boolean } | undefined,
+      paste: { readonly readWhole: boolean; readonly reshaped: boolean } | undefined,
       regroup: boolean,
     ) => {
       const unchanged = () =>
@@ -428,7 +429,9 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
         return;
       }
       if (paste.readWhole) showNote(NO_NUMBER_FOUND);
-      else if (regroup) await format(country, shown.text, shown.selection.start);
+      // A paste taken as its digits alone keeps its caret after them: a field that tells the
+      // caret in an event of its own told it for the text as pasted.
+      else if (regroup) await format(country, shown.text, shown.selection.start, paste.reshaped);
     },
     [followTyping, format, numberText, placeFound, showNote, shownNow],
   );
@@ -480,7 +483,7 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
         country,
         numberText.getValue(),
         inserted,
-        pasted ? { readWhole } : undefined,
+        pasted ? { readWhole, reshaped: accepted?.text !== edit.text } : undefined,
         regroup,
       );
     }
