@@ -198,7 +198,7 @@ export function PelmoraPage({ numberText }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Open chat"
-            accessibilityState={{ busy: waitingLaunches > 0 }}
+            aria-busy={waitingLaunches > 0}
             onPress={onSubmitted}
             style={chatButtonStyle}
           >
