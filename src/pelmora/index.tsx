@@ -163,14 +163,14 @@ export function PelmoraPage({ numberText }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.titleBar, titleBar]}>
+      <View style={[styles.titleBar, titleBar]} role="banner">
         <Text style={styles.title} role="heading">
           Pelmora
         </Text>
       </View>
       {/* Taps reach the buttons while the keyboard is open; a tap elsewhere closes it. */}
       <ScrollArea style={styles.scroll}>
-        <View style={body}>
+        <View style={body} role="main">
           {/* At least 15 % of the window; taller when a large font or a small window needs it. */}
           <View style={[styles.band, { minHeight: height * 0.15 }]}>
             <Text style={[styles.description, { color: theme.primaryDarkColor }]}>
