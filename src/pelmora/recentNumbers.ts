@@ -158,7 +158,9 @@ export function loadRecentNumbers(): Promise<RecentNumbers> {
  * Calls `onChange` whenever another window (a tab on the web) changes the stored list or switch;
  * gives the function that stops it.
  */
-export const watchRecentNumbers: (onChange: () => void) => () => void = watchRecentNumbersKeys;
+export function watchRecentNumbers(onChange: () => void): () => void {
+  return watchRecentNumbersKeys(onChange);
+}
 
 /** Puts the entry at the top, dropping an older entry of the same number; kept lists only. */
 export function addRecentNumber(entry: RecentNumber): Promise<RecentNumbers> {
