@@ -73,6 +73,15 @@ test('the switch turned off stays off after a reload, and nothing is listed then
 test.describe('in two tabs', () => {
   const listed = (page: Page) => page.getByRole('button', { name: /^\+92 / });
 
+  /** Opens a chat in `page`, then a second tab, which lists its number. */
+  async function otherTabAfterALaunch(page: Page): Promise<Page> {
+    await launchNumber(page, '3001234567', '300 1234567');
+    const other = await page.context().newPage();
+    await openApp(other);
+    await expect(listed(other)).toHaveText(['+92 300 1234567']);
+    return other;
+  }
+
   test('a launch in each keeps both numbers, and each tab shows them', async ({
     page,
     context,
@@ -89,14 +98,8 @@ test.describe('in two tabs', () => {
     await expect(listed(page)).toHaveText(both);
   });
 
-  test('a list cleared in one stays cleared by the other, which follows it', async ({
-    page,
-    context,
-  }) => {
-    await launchNumber(page, '3001234567', '300 1234567');
-    const other = await context.newPage();
-    await openApp(other);
-    await expect(listed(other)).toHaveText(['+92 300 1234567']);
+  test('a list cleared in one stays cleared by the other, which follows it', async ({ page }) => {
+    const other = await otherTabAfterALaunch(page);
 
     await page.getByRole('button', { name: 'Clear', exact: true }).click();
     await expect(listed(other)).toHaveCount(0);
@@ -109,12 +112,8 @@ test.describe('in two tabs', () => {
 
   test('a list switched off in one stays off in the other, which lists nothing more', async ({
     page,
-    context,
   }) => {
-    await launchNumber(page, '3001234567', '300 1234567');
-    const other = await context.newPage();
-    await openApp(other);
-    await expect(listed(other)).toHaveText(['+92 300 1234567']);
+    const other = await otherTabAfterALaunch(page);
 
     await page.getByRole('switch', { name: 'Keep recent numbers' }).click();
     const keepInOther = other.getByRole('switch', { name: 'Keep recent numbers' });
