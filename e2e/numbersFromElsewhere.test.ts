@@ -84,24 +84,42 @@ test.describe('with the United States current', () => {
 });
 
 test.describe('opened with a number in the address', () => {
-  for (const [what, query] of [
-    ['a shared text', '?text=call%20me%20on%20%2B49%20151%202345%206789'],
-    ['a form-encoded shared text', '?text=call+me+on+%2B49+151+2345+6789'],
-    ['a tel: link', '?tel=tel%3A%2B4915123456789'],
-    ['a phone number that keeps its plus', '?phone=+4915123456789'],
-  ]) {
+  const BRITISH = {
+    country: 'United Kingdom of Great Britain and Northern Ireland +44',
+    shown: '7400 123456',
+    chat: 'https://api.whatsapp.com/send?phone=447400123456',
+  };
+  type Row = { what: string; query: string; country?: string; shown?: string; chat?: string };
+  const filled: Row[] = [
+    { what: 'a shared text', query: '?text=call%20me%20on%20%2B49%20151%202345%206789' },
+    { what: 'a form-encoded shared text', query: '?text=call+me+on+%2B49+151+2345+6789' },
+    { what: 'a tel: link', query: '?tel=tel%3A%2B4915123456789' },
+    { what: 'a phone number that keeps its plus', query: '?phone=+4915123456789' },
+    {
+      what: 'a phone number in digits alone, as chat links write it',
+      query: '?phone=4915123456789',
+    },
+    {
+      what: 'a phone number with form-encoded spaces',
+      query: '?phone=+44+7400+123456',
+      ...BRITISH,
+    },
+    { what: 'digits alone with form-encoded spaces', query: '?phone=44+7400+123456', ...BRITISH },
+  ];
+  for (const { what, query, ...expected } of filled) {
+    const { country = 'Germany +49', shown = GERMAN_MOBILE, chat = GERMAN_CHAT } = expected;
     test(`fills in ${what}, and the address loses it`, async ({ page, context }) => {
       const errors = pageErrors(page);
       await answerChats(context);
       await page.goto(`/${query}`);
       const field = page.getByPlaceholder('Phone number');
-      await expect(page.getByRole('button', { name: 'Germany +49' })).toBeVisible();
-      await expect(field).toHaveValue(GERMAN_MOBILE);
+      await expect(page.getByRole('button', { name: country })).toBeVisible();
+      await expect(field).toHaveValue(shown);
       await expect(field).toBeFocused();
       expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
       // No chat opens by itself: the user presses the action key.
       expect(context.pages()).toHaveLength(1);
-      expect(await openedChat(context, () => field.press('Enter'))).toBe(GERMAN_CHAT);
+      expect(await openedChat(context, () => field.press('Enter'))).toBe(chat);
 
       await page.reload();
       await expect(page.getByRole('heading', { name: 'Pelmora' })).toBeVisible();

@@ -1,3 +1,5 @@
+import { type Page } from '@playwright/test';
+
 import { answerChats, expect, launchNumber, openApp, test } from './fixtures';
 
 test.use({ locale: 'en-PK' });
@@ -66,4 +68,64 @@ test('the switch turned off stays off after a reload, and nothing is listed then
   await page.reload();
   await expect(keep).toBeChecked();
   await expect(page.getByRole('button', { name: /^\+92 / })).toHaveText(['+92 300 1234567']);
+});
+
+test.describe('in two tabs', () => {
+  const listed = (page: Page) => page.getByRole('button', { name: /^\+92 / });
+
+  /** Opens a chat in `page`, then a second tab, which lists its number. */
+  async function otherTabAfterALaunch(page: Page): Promise<Page> {
+    await launchNumber(page, '3001234567', '300 1234567');
+    const other = await page.context().newPage();
+    await openApp(other);
+    await expect(listed(other)).toHaveText(['+92 300 1234567']);
+    return other;
+  }
+
+  test('a launch in each keeps both numbers, and each tab shows them', async ({
+    page,
+    context,
+  }) => {
+    const other = await context.newPage();
+    await openApp(other);
+    await launchNumber(page, '3001234567', '300 1234567');
+    await launchNumber(other, '3217654321', '321 7654321');
+
+    const both = ['+92 321 7654321', '+92 300 1234567'];
+    await expect(listed(other)).toHaveText(both);
+    await expect(listed(page)).toHaveText(both);
+    await page.reload();
+    await expect(listed(page)).toHaveText(both);
+  });
+
+  test('a list cleared in one stays cleared by the other, which follows it', async ({ page }) => {
+    const other = await otherTabAfterALaunch(page);
+
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    await expect(listed(other)).toHaveCount(0);
+    await launchNumber(other, '3217654321', '321 7654321');
+    await expect(listed(other)).toHaveText(['+92 321 7654321']);
+    await expect(listed(page)).toHaveText(['+92 321 7654321']);
+    await page.reload();
+    await expect(listed(page)).toHaveText(['+92 321 7654321']);
+  });
+
+  test('a list switched off in one stays off in the other, which lists nothing more', async ({
+    page,
+  }) => {
+    const other = await otherTabAfterALaunch(page);
+
+    await page.getByRole('switch', { name: 'Keep recent numbers' }).click();
+    const keepInOther = other.getByRole('switch', { name: 'Keep recent numbers' });
+    await expect(keepInOther).not.toBeChecked();
+    await expect(listed(other)).toHaveCount(0);
+    await launchNumber(other, '3217654321', '321 7654321');
+    await page.reload();
+    const keep = page.getByRole('switch', { name: 'Keep recent numbers' });
+    await expect(keep).not.toBeChecked();
+    // Switched on again, the list starts empty: the other tab wrote none while it was off.
+    await keep.click();
+    await expect(keep).toBeChecked();
+    await expect(listed(page)).toHaveCount(0);
+  });
 });

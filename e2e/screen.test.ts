@@ -115,9 +115,12 @@ test.describe('on a short window', () => {
 });
 
 test.describe('accessibility', () => {
-  // The description's teal and the selector's grey on the screen's beige are the app's
-  // prescribed colours and fall short of the contrast rule; every other element is held to it.
-  const PRESCRIBED = [colors.primaryDark, colors.selectorText].map((hex) => hex.toLowerCase());
+  // The description's teal, the selector's grey and the invalid-number dialog's red title on the
+  // screen's beige are the app's prescribed colours and fall short of the contrast rule; every
+  // other element is held to it.
+  const PRESCRIBED = [colors.primaryDark, colors.selectorText, colors.dialogTitle].map((hex) =>
+    hex.toLowerCase(),
+  );
   type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
   const serious = (violations: Violation[]) =>
     violations
@@ -133,9 +136,37 @@ test.describe('accessibility', () => {
       .filter((v) => v.nodes.length > 0)
       .map((v) => `${v.id}: ${v.nodes.map((node) => node.html).join(' | ')}`);
 
-  test('the ready screen has no serious violation', async ({ page }) => {
+  test('the ready screen has no serious violation, and its body is the main landmark', async ({
+    page,
+  }) => {
     await openApp(page);
     await expect(page.getByRole('button', { name: /\+\d+$/ })).toBeEnabled();
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(serious(violations)).toEqual([]);
+    const main = page.getByRole('main');
+    await expect(main).toHaveCount(1);
+    for (const part of [
+      main.getByText(DESCRIPTION),
+      main.getByPlaceholder('Phone number'),
+      main.getByRole('button', { name: 'Open chat' }),
+      main.getByRole('switch', { name: 'Keep recent numbers' }),
+    ]) {
+      await expect(part).toBeVisible();
+    }
+    // The title bar stays out of it, as the page's banner.
+    await expect(main.getByRole('heading', { name: 'Pelmora' })).toHaveCount(0);
+    await expect(page.getByRole('banner').getByRole('heading', { name: 'Pelmora' })).toBeVisible();
+  });
+
+  test('the invalid-number dialog is described by its message and has no serious violation', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByPlaceholder('Phone number').press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Invalid Number' });
+    await expect(dialog).toHaveAccessibleDescription(
+      'It seems number is not valid please enter correct number.',
+    );
     const { violations } = await new AxeBuilder({ page }).analyze();
     expect(serious(violations)).toEqual([]);
   });
@@ -164,24 +195,37 @@ test.describe('accessibility', () => {
   });
 });
 
-test('with site data blocked the ready screen shows, without memory and without a page error', async ({
-  page,
-}) => {
-  const errors = pageErrors(page);
-  // What a browser does when the user blocks site data: any touch of localStorage throws.
-  await page.addInitScript(() => {
-    Object.defineProperty(window, 'localStorage', {
-      get() {
-        throw new DOMException('Access is denied for this document.', 'SecurityError');
-      },
+test.describe('in a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('with site data blocked the ready screen starts in Germany, without memory and without a page error', async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    // What a browser does when the user blocks site data: any touch of localStorage throws.
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+      });
     });
+    await openApp(page);
+    const selector = page.getByRole('button', { name: 'Germany +49', exact: true });
+    await expect(selector).toBeEnabled();
+    await page.getByPlaceholder('Phone number').pressSequentially('15123456789');
+    await expect(page.getByPlaceholder('Phone number')).toHaveValue('1512 3456789');
+    expect(errors).toEqual([]);
   });
-  await openApp(page);
-  const selector = page.getByRole('button', { name: 'Afghanistan +93', exact: true });
-  await expect(selector).toBeEnabled();
-  await page.getByPlaceholder('Phone number').pressSequentially('701234567');
-  await expect(page.getByPlaceholder('Phone number')).toHaveValue('70 123 4567');
-  expect(errors).toEqual([]);
+});
+
+test.describe('in a browser of a region the table has no row for', () => {
+  test.use({ locale: 'sq-XK' });
+
+  test('the ready screen starts in Pakistan', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'Pakistan +92', exact: true })).toBeEnabled();
+  });
 });
 
 test.describe('at 200 % zoom on a 360×640 phone', () => {

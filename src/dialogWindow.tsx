@@ -17,6 +17,9 @@ type DialogWindowProps = { readonly dialog: OpenDialog; readonly insets: Insets 
 
 /** The modal window of one dialog. */
 export function DialogWindow({ dialog, insets }: DialogWindowProps) {
+  // A screen reader on the web reads the description when the dialog opens; React Native's
+  // types know no such prop, and on Android the dialog's text is read as it opens anyway.
+  const description = { 'aria-describedby': dialog.options.describedBy };
   return (
     <Modal
       transparent
@@ -24,6 +27,7 @@ export function DialogWindow({ dialog, insets }: DialogWindowProps) {
       animationType="fade"
       onRequestClose={dialog.dismiss}
       aria-label={dialog.options.label}
+      {...description}
     >
       <DialogFrame dialog={dialog} insets={insets} />
     </Modal>

@@ -12,6 +12,8 @@ export type DialogOptions = {
   readonly surfaceStyle?: ViewStyle;
   /** Accessible name of the dialog. */
   readonly label?: string;
+  /** The `id` of the element in the dialog whose text describes it. */
+  readonly describedBy?: string;
 };
 
 export type OpenDialog = {

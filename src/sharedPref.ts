@@ -1,4 +1,5 @@
 import { storeBackend } from './platform/storeBackend';
+import { watchStoreChanges } from './platform/storeChanges';
 
 /** Keeps the app's entries apart from anything else in the same storage. */
 const KEY_PREFIX = 'pelmora.';
@@ -6,6 +7,8 @@ const COUNTRY_KEY = 'Country';
 
 type Store = {
   getString(key: string): string | undefined;
+  /** The value persistent storage holds now, taken into memory. */
+  readString(key: string): Promise<string | undefined>;
   setString(key: string, value: string): Promise<boolean>;
   remove(key: string): Promise<void>;
 };
@@ -19,7 +22,13 @@ async function loadStore(): Promise<Store> {
       values.set(key.slice(KEY_PREFIX.length), value);
     }
   }
-  return {
+  // Keys whose last write persistent storage did not take: memory holds their value for the run.
+  const unsaved = new Set<string>();
+  const saved = (key: string, written: boolean) => {
+    if (written) unsaved.delete(key);
+    else unsaved.add(key);
+  };
+  const store: Store = {
     getString(key) {
       const value = values.get(key);
       if (value !== undefined && typeof value !== 'string') {
@@ -27,15 +36,45 @@ async function loadStore(): Promise<Store> {
       }
       return value;
     },
+    async readString(key) {
+      if (!unsaved.has(key)) {
+        let value: string | null;
+        try {
+          value = await storeBackend.read(KEY_PREFIX + key);
+        } catch {
+          // Storage that cannot be read now leaves memory's value standing.
+          return store.getString(key);
+        }
+        if (value === null) values.delete(key);
+        else values.set(key, value);
+      }
+      return store.getString(key);
+    },
     setString(key, value) {
       values.set(key, value);
-      return storeBackend.write(KEY_PREFIX + key, value);
+      return storeBackend.write(KEY_PREFIX + key, value).then(
+        (written) => {
+          saved(key, written);
+          return written;
+        },
+        (error: unknown) => {
+          saved(key, false);
+          throw error;
+        },
+      );
     },
     remove(key) {
       values.delete(key);
-      return storeBackend.remove(KEY_PREFIX + key);
+      return storeBackend.remove(KEY_PREFIX + key).then(
+        () => saved(key, true),
+        (error: unknown) => {
+          saved(key, false);
+          throw error;
+        },
+      );
     },
   };
+  return store;
 }
 
 /**
@@ -68,6 +107,33 @@ export function setStoreValue(value: string): Promise<void> {
 
 /** The entries the recent-numbers list keeps beside the country: the list as JSON, the switch. */
 export type RecentNumbersKey = 'RecentNumbers' | 'KeepRecentNumbers';
+const RECENT_NUMBERS_KEYS: readonly string[] = ['RecentNumbers', 'KeepRecentNumbers'];
+
+/**
+ * The value under one of the recent-numbers keys as persistent storage holds it now, which
+ * another window (a tab on the web) may have written since the store was loaded; undefined when
+ * nothing is stored there. While a write of the key has failed, memory's value stands.
+ */
+export async function readStoreValue(key: RecentNumbersKey): Promise<string | undefined> {
+  const store = await sharedStore();
+  return store.readString(key);
+}
+
+/**
+ * Calls `onChange` whenever another window changes one of the recent-numbers keys, or clears
+ * the storage; gives the function that stops it.
+ */
+export function watchRecentNumbersKeys(onChange: () => void): () => void {
+  return watchStoreChanges((key) => {
+    if (key === undefined) onChange();
+    else if (
+      key.startsWith(KEY_PREFIX) &&
+      RECENT_NUMBERS_KEYS.includes(key.slice(KEY_PREFIX.length))
+    ) {
+      onChange();
+    }
+  });
+}
 
 /**
  * Stores `value` under one of the recent-numbers keys, in memory at once; the returned promise

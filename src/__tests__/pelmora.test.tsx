@@ -8,7 +8,13 @@ import { assertAppInstalled } from '../platform/installedApps';
 import { canOpenLink, openLink } from '../platform/links';
 import { PlatformError } from '../platform/platformError';
 import { getSimCountry } from '../platform/simCountry';
-import { getStoreValue, removeStoreValue, setStoreValue, writeStoreValue } from '../sharedPref';
+import {
+  getStoreValue,
+  readStoreValue,
+  removeStoreValue,
+  setStoreValue,
+  writeStoreValue,
+} from '../sharedPref';
 import { receiveLink, receiveShare } from '../test/memoryIncoming';
 import {
   closeLeftoverDialog,
@@ -30,8 +36,10 @@ jest.mock('../platform/links', () => ({ canOpenLink: jest.fn(), openLink: jest.f
 jest.mock('../sharedPref', () => ({
   getStoreValue: jest.fn(),
   setStoreValue: jest.fn(),
+  readStoreValue: jest.fn(),
   writeStoreValue: jest.fn(),
   removeStoreValue: jest.fn(),
+  watchRecentNumbersKeys: jest.fn(() => () => {}),
 }));
 
 const sim = jest.mocked(getSimCountry);
@@ -42,6 +50,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   stored.mockResolvedValue(undefined);
   store.mockResolvedValue(undefined);
+  jest.mocked(readStoreValue).mockResolvedValue(undefined);
   jest.mocked(writeStoreValue).mockResolvedValue(undefined);
   jest.mocked(removeStoreValue).mockResolvedValue(undefined);
   sim.mockResolvedValue(undefined);

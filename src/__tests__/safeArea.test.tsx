@@ -16,7 +16,11 @@ jest.mock('react-native-safe-area-context', () => ({
   },
 }));
 jest.mock('../platform/simCountry', () => ({ getSimCountry: jest.fn() }));
-jest.mock('../sharedPref', () => ({ getStoreValue: jest.fn(), setStoreValue: jest.fn() }));
+jest.mock('../sharedPref', () => ({
+  getStoreValue: jest.fn(),
+  setStoreValue: jest.fn(),
+  watchRecentNumbersKeys: jest.fn(() => () => {}),
+}));
 
 beforeEach(() => {
   jest.mocked(getStoreValue).mockResolvedValue('DE');

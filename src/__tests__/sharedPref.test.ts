@@ -1,5 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+// Another window's changes of persistent storage, told to the store as a browser tells a tab.
+const mockWatchers = new Set<(key: string | undefined) => void>();
+jest.mock('../platform/storeChanges', () => ({
+  watchStoreChanges(onChange: (key: string | undefined) => void) {
+    mockWatchers.add(onChange);
+    return () => mockWatchers.delete(onChange);
+  },
+}));
+
 type SharedPref = typeof import('../sharedPref');
 type Backend = typeof import('../platform/storeBackend');
 
@@ -119,6 +128,71 @@ describe('the country preference store', () => {
     await expect(third.getStoreValue('RecentNumbers')).resolves.toBeUndefined();
     await expect(third.getStoreValue('KeepRecentNumbers')).resolves.toBe('false');
     await expect(third.getStoreValue('Country')).resolves.toBe('DE');
+  });
+});
+
+describe('the recent-numbers entries as persistent storage holds them now', () => {
+  it('reads what another window wrote or removed since its load, and keeps it in memory', async () => {
+    const one = startRun().pref;
+    const other = startRun().pref;
+    await Promise.all([one.getStoreValue('Country'), other.getStoreValue('Country')]);
+
+    await other.writeStoreValue('RecentNumbers', '["written elsewhere"]');
+    await expect(one.getStoreValue('RecentNumbers')).resolves.toBeUndefined();
+    await expect(one.readStoreValue('RecentNumbers')).resolves.toBe('["written elsewhere"]');
+    await expect(one.getStoreValue('RecentNumbers')).resolves.toBe('["written elsewhere"]');
+
+    await other.removeStoreValue('RecentNumbers');
+    await expect(one.readStoreValue('RecentNumbers')).resolves.toBeUndefined();
+    await expect(one.getStoreValue('RecentNumbers')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    { failure: 'fails', fail: () => Promise.reject(new Error('disk full')) },
+    { failure: 'answers that it did not write', fail: () => Promise.resolve(false) },
+  ])(
+    'answers from memory while the last write of the key $failure, until one succeeds',
+    async ({ fail }) => {
+      const { pref, backend } = startRun();
+      await pref.writeStoreValue('RecentNumbers', '["saved"]');
+      jest.spyOn(backend, 'write').mockImplementationOnce(fail);
+      await pref.writeStoreValue('RecentNumbers', '["unsaved"]').catch(() => {});
+      await expect(pref.readStoreValue('RecentNumbers')).resolves.toBe('["unsaved"]');
+
+      await pref.writeStoreValue('RecentNumbers', '["saved again"]');
+      await AsyncStorage.setItem('pelmora.RecentNumbers', '["written elsewhere"]');
+      await expect(pref.readStoreValue('RecentNumbers')).resolves.toBe('["written elsewhere"]');
+    },
+  );
+
+  it('answers from memory when persistent storage cannot be read', async () => {
+    const { pref, backend } = startRun();
+    await pref.writeStoreValue('KeepRecentNumbers', 'false');
+    jest.spyOn(backend, 'read').mockRejectedValueOnce(new Error('database is locked'));
+    await expect(pref.readStoreValue('KeepRecentNumbers')).resolves.toBe('false');
+  });
+});
+
+describe('the watch on the recent-numbers entries', () => {
+  it('tells of another window changing them or clearing the storage, and of nothing else', async () => {
+    const onChange = jest.fn();
+    const stop = startRun().pref.watchRecentNumbersKeys(onChange);
+    const changes = [
+      'pelmora.RecentNumbers',
+      'pelmora.KeepRecentNumbers',
+      undefined,
+      'pelmora.Country',
+      'RecentNumbers',
+      'other.RecentNumbers',
+      'pelmora.RecentNumbersOld',
+    ];
+    for (const key of changes) {
+      for (const watcher of mockWatchers) watcher(key);
+    }
+    expect(onChange).toHaveBeenCalledTimes(3);
+
+    stop();
+    expect(mockWatchers.size).toBe(0);
   });
 });
 

@@ -125,6 +125,8 @@ export function startChatLaunch(
 // The open invalid-number dialog, if any. Another submit of a number that is not valid while
 // it is open would only queue the very same dialog behind it, so it gets this one instead.
 let openInvalidNumberDialog: Promise<void> | undefined;
+// Unique on the page, since the dialog is shown once at a time.
+const MESSAGE_ID = 'invalid-number-message';
 
 /**
  * Shows the invalid-number dialog above the screen; completes when it is dismissed. While it is
@@ -135,6 +137,7 @@ function showInvalidNumberDialog(theme: Theme): Promise<void> {
   const closed = showDialog<never>(() => <InvalidNumberMessage theme={theme} />, {
     surfaceStyle: styles.surface,
     label: 'Invalid Number',
+    describedBy: MESSAGE_ID,
   }).then(() => {
     openInvalidNumberDialog = undefined;
   });
@@ -148,7 +151,7 @@ function InvalidNumberMessage({ theme }: { readonly theme: Theme }) {
       <Text style={styles.title} role="heading">
         Invalid Number
       </Text>
-      <Text style={[styles.message, { color: theme.primaryDarkColor }]}>
+      <Text id={MESSAGE_ID} style={[styles.message, { color: theme.primaryDarkColor }]}>
         It seems number is not valid please enter correct number.
       </Text>
     </View>

@@ -14,6 +14,7 @@ import { createLaunchGuard } from './launchGuard';
 import { MessageField } from './messageField';
 import { RecentList, useRecentNumbers } from './recentList';
 import { nationalNumber, type RecentNumber } from './recentNumbers';
+import { getCountryRows } from '../country_data';
 import {
   EnteredNumber,
   type NumberText,
@@ -39,14 +40,19 @@ const DESCRIPTION =
   'Using this you can directly send WhatsApp messages to numbers which are not saved in your contact list.';
 
 /**
- * The country to propose: the one stored last time, else the SIM's, else Pakistan.
- * Any text counts, the empty text too; only a missing value moves on to the next source.
+ * The country to propose: the one stored last time, else the SIM's, else Pakistan. Any stored
+ * text counts, the empty text too. A store that cannot be read holds nothing, and a SIM country
+ * that is no row of the table tells nothing: either would leave the entry at the table's first row.
  */
 export async function initialize(): Promise<string> {
-  const stored = await getStoreValue('Country');
+  const stored = await getStoreValue('Country').catch(() => undefined);
   if (stored !== undefined) return stored;
   const sim = await getSimCountry();
-  return sim ?? FALLBACK_COUNTRY;
+  return sim !== undefined && isTableCountry(sim) ? sim : FALLBACK_COUNTRY;
+}
+
+function isTableCountry(isoCode: string): boolean {
+  return getCountryRows().some((row) => row.alpha_2_code === isoCode);
 }
 
 type Resolution =
@@ -165,14 +171,14 @@ export function PelmoraPage({ numberText }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.titleBar, titleBar]}>
+      <View style={[styles.titleBar, titleBar]} role="banner">
         <Text style={styles.title} role="heading">
           Pelmora
         </Text>
       </View>
       {/* Taps reach the buttons while the keyboard is open; a tap elsewhere closes it. */}
       <ScrollArea style={styles.scroll}>
-        <View style={body}>
+        <View style={body} role="main">
           {/* At least 15 % of the window; taller when a large font or a small window needs it. */}
           <View style={[styles.band, { minHeight: height * 0.15 }]}>
             <Text style={[styles.description, { color: theme.primaryDarkColor }]}>
@@ -220,10 +226,10 @@ export function PelmoraPage({ numberText }: Props) {
 PelmoraPage.initialize = initialize;
 
 /**
- * The initial country, or undefined when it could not be resolved: a failed resolution is not
- * shown, and the entry starts at its own fallback country. The failure is taken up here, where
- * the resolution starts, because a store that cannot be reached fails at once, before the screen's
- * effect could listen, and a browser reports such a rejection as a page error.
+ * The initial country, or undefined when it could not be resolved (the SIM query failed): a
+ * failed resolution is not shown, and the entry starts at its own fallback country. The failure
+ * is taken up here, where the resolution starts, because it may come before the screen's effect
+ * could listen, and a browser reports such a rejection as a page error.
  */
 function resolveCountry(): Promise<string | undefined> {
   return initialize().catch(() => undefined);

@@ -17,6 +17,7 @@ import {
   recentNumberFor,
   type RecentNumbers,
   removeRecentNumber,
+  watchRecentNumbers,
 } from './recentNumbers';
 import { Flag } from '../flag';
 import type { EnteredNumber } from '../phone_entry';
@@ -58,8 +59,11 @@ export function useRecentNumbers(): RecentNumbersControl {
   useEffect(() => {
     mounted.current = true;
     follow(loadRecentNumbers().catch(() => EMPTY));
+    // Another tab's change shows here too, loaded in turn after this screen's own changes.
+    const stopWatching = watchRecentNumbers(() => follow(loadRecentNumbers()));
     return () => {
       mounted.current = false;
+      stopWatching();
     };
   }, [follow]);
 

@@ -1,9 +1,15 @@
 // The list of numbers whose chat was opened, most recent first, and its "keep" switch, as the
-// store holds them. Every operation reads the stored state and writes the new one in turn.
+// store holds them. Every operation reads the state persistent storage holds now, never a copy
+// that another window may have changed since, and writes the new one, in turn.
 import { getCountryRows } from '../country_data';
 import type { EnteredNumber } from '../phone_entry';
 import { formatInternational, regionOfNumber, toE164 } from '../phoneNumbers';
-import { getStoreValue, removeStoreValue, writeStoreValue } from '../sharedPref';
+import {
+  readStoreValue,
+  removeStoreValue,
+  watchRecentNumbersKeys,
+  writeStoreValue,
+} from '../sharedPref';
 
 /** The most numbers the list holds. */
 export const MAX_RECENT_NUMBERS = 10;
@@ -130,8 +136,8 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 async function read(): Promise<RecentNumbers> {
-  const keep = (await getStoreValue('KeepRecentNumbers')) !== 'false';
-  return { keep, numbers: keep ? parseNumbers(await getStoreValue('RecentNumbers')) : [] };
+  const keep = (await readStoreValue('KeepRecentNumbers')) !== 'false';
+  return { keep, numbers: keep ? parseNumbers(await readStoreValue('RecentNumbers')) : [] };
 }
 
 async function writeNumbers(numbers: readonly RecentNumber[]): Promise<void> {
@@ -146,6 +152,14 @@ async function writeNumbers(numbers: readonly RecentNumber[]): Promise<void> {
 /** The stored list and switch; a stored list that cannot be read loads as its valid part. */
 export function loadRecentNumbers(): Promise<RecentNumbers> {
   return inTurn(read);
+}
+
+/**
+ * Calls `onChange` whenever another window (a tab on the web) changes the stored list or switch;
+ * gives the function that stops it.
+ */
+export function watchRecentNumbers(onChange: () => void): () => void {
+  return watchRecentNumbersKeys(onChange);
 }
 
 /** Puts the entry at the top, dropping an older entry of the same number; kept lists only. */

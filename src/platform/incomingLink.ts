@@ -11,14 +11,26 @@ export type IncomingLink = {
 };
 
 // The address's fields, in the order they are searched, each with its decoding: what a share
-// target sends is form-encoded, a phone number keeps its "+", a tel: link is whole.
+// target sends is form-encoded, a phone number keeps its leading "+", a tel: link is whole.
 const FIELDS: readonly (readonly [name: string, decode: (value: string) => string])[] = [
   ['text', decodeForm],
   ['title', decodeForm],
   ['url', decodeForm],
-  ['phone', decodePercent],
+  ['phone', decodePhone],
   ['tel', decodePercent],
 ];
+
+/**
+ * The `phone` field. A "+" that starts it is the number's own; any other "+" is a form's space.
+ * Digits alone, spaces between them at most, are an international number, as chat links write
+ * it ("4915123456789").
+ */
+function decodePhone(value: string): string {
+  if (value.startsWith('+')) return `+${decodeForm(value.slice(1))}`;
+  const decoded = decodeForm(value);
+  const digits = decoded.trim();
+  return /^[0-9][0-9 ]*$/.test(digits) ? `+${digits}` : decoded;
+}
 
 // The schemes whose query carries the fields: the web page's and the app's own.
 const QUERY_SCHEMES = new Set(['http', 'https', 'pelmora']);

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export type StoreBackend = {
   /** Every persisted entry, keys as stored. */
   loadAll(): Promise<readonly (readonly [string, string | null])[]>;
+  /** One persisted entry, key as stored, or null when there is none. */
+  read(key: string): Promise<string | null>;
   /** Persists one string; the answer says whether it was written. */
   write(key: string, value: string): Promise<boolean>;
   /** Deletes one entry from persistent storage; no entry under the key is no failure. */
@@ -19,6 +21,9 @@ export const storeBackend: StoreBackend = {
   async loadAll() {
     const keys = await AsyncStorage.getAllKeys();
     return AsyncStorage.multiGet(keys);
+  },
+  async read(key) {
+    return AsyncStorage.getItem(key);
   },
   async write(key, value) {
     await AsyncStorage.setItem(key, value);

@@ -24,9 +24,12 @@ describe('initialize', () => {
     ${'DE'}      | ${'FR'}      | ${'DE'}
     ${''}        | ${'FR'}      | ${''}
     ${undefined} | ${'FR'}      | ${'FR'}
-    ${undefined} | ${''}        | ${''}
-    ${undefined} | ${'pk'}      | ${'pk'}
+    ${undefined} | ${'DE'}      | ${'DE'}
     ${undefined} | ${undefined} | ${'PK'}
+    ${undefined} | ${''}        | ${'PK'}
+    ${undefined} | ${'pk'}      | ${'PK'}
+    ${undefined} | ${'XK'}      | ${'PK'}
+    ${undefined} | ${'EU'}      | ${'PK'}
   `(
     'resolves $expected with $stored stored and the SIM answering $simAnswer',
     async ({ stored, simAnswer, expected }) => {
@@ -43,11 +46,26 @@ describe('initialize', () => {
     await expect(initialize()).rejects.toBe(failure);
   });
 
-  it('fails with the store error before asking the SIM', async () => {
-    const failure = new Error('storage unavailable');
-    jest.spyOn(storeBackend, 'loadAll').mockRejectedValue(failure);
-    await expect(initialize()).rejects.toBe(failure);
-    expect(sim).not.toHaveBeenCalled();
+  // A region with no row in the table would leave the entry at the table's first row.
+  it.each`
+    simAnswer    | expected
+    ${'DE'}      | ${'DE'}
+    ${'XK'}      | ${'PK'}
+    ${undefined} | ${'PK'}
+  `(
+    'takes a store that cannot be read for nothing stored: $expected with the SIM at $simAnswer',
+    async ({ simAnswer, expected }) => {
+      jest.spyOn(storeBackend, 'loadAll').mockRejectedValue(new Error('storage unavailable'));
+      sim.mockResolvedValue(simAnswer);
+      await expect(initialize()).resolves.toBe(expected);
+      expect(sim).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('takes a stored value that is not text for nothing stored', async () => {
+    jest.spyOn(storeBackend, 'loadAll').mockResolvedValue([['pelmora.Country', 7 as never]]);
+    sim.mockResolvedValue('FR');
+    await expect(initialize()).resolves.toBe('FR');
   });
 
   it('asks again on every run, reusing no earlier result', async () => {

@@ -30,6 +30,7 @@ function entryOf(e164: string, isoCode: string, international: string): RecentNu
 const A = german(1);
 const B = german(2);
 const C = german(3);
+const D = german(4);
 const PAKISTANI: RecentNumber = {
   e164: '+923001234567',
   isoCode: 'PK',
@@ -195,6 +196,59 @@ describe('the recent numbers', () => {
     } finally {
       write.mockRestore();
     }
+  });
+});
+
+// Two windows of the app over one persistent storage (two tabs on the web), each with the store
+// it loaded at its start: every change reads the stored state, never a window's own old copy.
+describe('the recent numbers of two windows', () => {
+  it.each<{ what: string; first: Step[]; second: Step[]; keep?: boolean; numbers: RecentNumber[] }>(
+    [
+      {
+        what: 'keep the numbers of both windows',
+        first: adds(B),
+        second: adds(D),
+        numbers: [D, B, A, C],
+      },
+      {
+        what: 'keep a number removed in one window gone',
+        first: [['remove', A]],
+        second: adds(B),
+        numbers: [B, C],
+      },
+      {
+        what: 'keep a list cleared in one window cleared',
+        first: [['clear']],
+        second: adds(B),
+        numbers: [B],
+      },
+      {
+        what: 'add nothing to a list switched off in the other window',
+        first: [['keep', false]],
+        second: adds(B),
+        keep: false,
+        numbers: [],
+      },
+      {
+        what: 'start a list switched off in one window and on in the other empty',
+        first: [['keep', false]],
+        second: [['keep', true]],
+        numbers: [],
+      },
+    ],
+  )('$what', async ({ first, second, keep = true, numbers }) => {
+    await AsyncStorage.setItem('pelmora.RecentNumbers', JSON.stringify([A, C]));
+    const one = startRun();
+    const other = startRun();
+    await Promise.all([one.loadRecentNumbers(), other.loadRecentNumbers()]);
+
+    for (const step of first) await run(one, step);
+    let state: RecentNumbers | undefined;
+    for (const step of second) state = await run(other, step);
+
+    expect(state).toEqual({ keep, numbers });
+    await expect(one.loadRecentNumbers()).resolves.toEqual({ keep, numbers });
+    await expect(startRun().loadRecentNumbers()).resolves.toEqual({ keep, numbers });
   });
 });
 

@@ -23,8 +23,8 @@ describe('with a store that cannot be reached', () => {
     render(<MyApp />);
     await settle();
 
-    // The failed load is a failed resolution: the entry's own first country, no message.
-    expect(screen.getByRole('button', { name: 'Afghanistan +93' })).toBeEnabled();
+    // Nothing stored and no SIM country: Pakistan, and no message.
+    expect(screen.getByRole('button', { name: 'Pakistan +92' })).toBeEnabled();
     await pickCountry('France');
     await typeNumber('612345678');
     expect(numberField()).toHaveDisplayValue('6 12 34 56 78');

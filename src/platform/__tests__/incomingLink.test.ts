@@ -12,6 +12,15 @@ describe('readIncomingLink', () => {
     ${'https://pelmora.app/?text=call+me+on+%2B49+151'}               | ${['call me on +49 151']}
     ${'https://pelmora.app/?phone=+4915123456789'}                    | ${['+4915123456789']}
     ${'https://pelmora.app/?phone=%2B49%20151'}                       | ${['+49 151']}
+    ${'https://pelmora.app/?phone=4915123456789'}                     | ${['+4915123456789']}
+    ${'https://pelmora.app/?phone=+44+7400+123456'}                   | ${['+44 7400 123456']}
+    ${'https://pelmora.app/?phone=44+7400+123456'}                    | ${['+44 7400 123456']}
+    ${'https://pelmora.app/?phone=%2B44+7400+123456'}                 | ${['+44 7400 123456']}
+    ${'https://pelmora.app/?phone=030+1234567+ext'}                   | ${['030 1234567 ext']}
+    ${'https://pelmora.app/?phone=(030)+1234567'}                     | ${['(030) 1234567']}
+    ${'https://pelmora.app/?phone=+'}                                 | ${['+']}
+    ${'https://pelmora.app/?text=4915123456789'}                      | ${['4915123456789']}
+    ${'https://pelmora.app/?tel=4915123456789'}                       | ${['4915123456789']}
     ${'https://pelmora.app/?tel=tel%3A%2B4915123456789'}              | ${['tel:+4915123456789']}
     ${'https://pelmora.app/?url=https%3A%2F%2Fwa.me%2F49151&text=hi'} | ${['hi', 'https://wa.me/49151']}
     ${'https://pelmora.app/?tel=t&phone=p&url=u&title=ti&text=te'}    | ${['te', 'ti', 'u', 'p', 't']}

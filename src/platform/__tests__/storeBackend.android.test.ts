@@ -42,6 +42,13 @@ describe('the store backend on Android', () => {
     ]);
   });
 
+  it('reads one entry as it is stored now, or null', async () => {
+    table.set('pelmora.RecentNumbers', '[]');
+    await expect(storeBackend.read('pelmora.RecentNumbers')).resolves.toBe('[]');
+    table.delete('pelmora.RecentNumbers');
+    await expect(storeBackend.read('pelmora.RecentNumbers')).resolves.toBeNull();
+  });
+
   it('writes one entry and says it was written', async () => {
     await expect(storeBackend.write('pelmora.Country', 'FR')).resolves.toBe(true);
     expect(table.get('pelmora.Country')).toBe('FR');
