@@ -73,11 +73,14 @@ test.describe('with the United States current', () => {
     await expect(field).toHaveValue('733-1234');
   });
 
-  test('a long text with many digits and no number keeps 15 characters', async ({ page }) => {
+  test('a long text with many digits and no number leaves the field as it was, and says so', async ({
+    page,
+  }) => {
     const errors = pageErrors(page);
     await pasteIntoField(page, `order #123456 on 12.03.2024 at 10:30 ${'x1 '.repeat(30_000)}`);
     const field = page.getByPlaceholder('Phone number');
-    await expect(field).toHaveValue('order #123456 o');
+    await expect(page.getByText('No phone number found', { exact: true })).toBeVisible();
+    await expect(field).toHaveValue('');
     await expect(page.getByRole('button', { name: 'United States of America +1' })).toBeVisible();
     expect(errors).toEqual([]);
   });
