@@ -214,7 +214,7 @@ test.describe('the dialog and the keyboard', () => {
     await openApp(page);
     await page.getByRole('button', US).click();
     const dialog = page.getByRole('dialog', DIALOG);
-    await dialog.getByLabel(SEARCH).fill('PK');
+    await dialog.getByLabel(SEARCH).fill('zzz');
     await expect(dialog.getByText('No country found')).toBeVisible();
     await expect(dialog.getByRole('button', { name: /\+\d+$/ })).toHaveCount(0);
 

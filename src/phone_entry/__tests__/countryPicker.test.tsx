@@ -28,7 +28,7 @@ describe('searchCountries', () => {
     ['korea', ["Korea (Democratic People's Republic of)", 'Korea (Republic of)']],
     ['CONGO', ['Congo (Republic of the)', 'Congo (Democratic Republic of the)']],
     ['1684', ['American Samoa']],
-    ['Åland', ['Åland Islands']],
+    ['Åland', ['Åland Islands', 'New Zealand']],
     // Accents, case and typographic variants of letters, apostrophes and spaces do not count.
     ['aland', ['Åland Islands', 'New Zealand']],
     ['ÅLAND', ['Åland Islands', 'New Zealand']],
@@ -194,7 +194,9 @@ describe('CountrySelector', () => {
       '+44',
       ['Guernsey', 'Isle of Man', 'Jersey', 'United Kingdom of Great Britain and Northern Ireland'],
     ],
-    ['PK', []],
+    ['PK', ['Pakistan']],
+    ['reunion', ['Réunion']],
+    ['zzz', []],
   ])('shows for the search %j the matching rows in order', async (text, expected) => {
     renderSelector(pakistan, table);
     await user.press(screen.getByRole('button', { name: 'Pakistan +92' }));
@@ -208,7 +210,9 @@ describe('CountrySelector', () => {
     { text: ' pakis', picked: ['Pakistan'] },
     { text: '1684', picked: ['American Samoa'] },
     { text: 'korea', picked: [] },
-    { text: 'PK', picked: [] },
+    { text: 'PK', picked: ['Pakistan'] },
+    { text: 'deu', picked: ['Germany'] },
+    { text: 'zzz', picked: [] },
   ])('on the action key after the search $text, picks $picked', async ({ text, picked }) => {
     const onCountryChanged = renderSelector(pakistan, table);
     await user.press(screen.getByRole('button', { name: 'Pakistan +92' }));
