@@ -46,7 +46,7 @@ test('the dialog opens on the top of the list and draws a screen of its 244 rows
   await page.evaluate(() => {
     const seen = window as unknown as { firstRows?: number };
     const observer = new MutationObserver(() => {
-      const rows = [...document.querySelectorAll('[role="dialog"] [role="button"]')].filter(
+      const rows = [...document.querySelectorAll('[aria-modal="true"] [role="button"]')].filter(
         (button) => /\+\d+$/.test(button.getAttribute('aria-label') ?? ''),
       );
       if (rows.length === 0) return;
