@@ -1,4 +1,6 @@
 import { colors } from '../src/theme';
+import type { Page } from '@playwright/test';
+
 import { expect, expectFlag, openApp, rgb, test } from './fixtures';
 
 const SEARCH = 'Search by country name or dial code';
@@ -36,18 +38,85 @@ test('picking Canada in the dialog makes it the selected country', async ({ page
   await expect(selector).toHaveCount(0);
 });
 
-test('the dialog opens on the top of the list and renders only some of its 244 rows', async ({
+test('the dialog opens on the top of the list and draws a screen of its 244 rows first', async ({
   page,
 }) => {
   await openApp(page);
+  // The rows of the list's first drawing, counted as they reach the page.
+  await page.evaluate(() => {
+    const seen = window as unknown as { firstRows?: number };
+    const observer = new MutationObserver(() => {
+      const rows = [...document.querySelectorAll('[aria-modal="true"] [role="button"]')].filter(
+        (button) => /\+\d+$/.test(button.getAttribute('aria-label') ?? ''),
+      );
+      if (rows.length === 0) return;
+      seen.firstRows = rows.length;
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
   await page.getByRole('button', { name: 'United States of America +1', exact: true }).click();
   const dialog = page.getByRole('dialog', DIALOG);
   const rows = dialog.getByRole('button', { name: /\+\d+$/ });
   await expect(rows.first()).toHaveAccessibleName('Afghanistan +93');
   await expect(rows.first()).toBeInViewport();
-  await expect(dialog.getByRole('button', { name: 'Zimbabwe +263' })).toHaveCount(0);
-  // A few screens of rows around the visible ones, nowhere near the whole table.
-  expect(await rows.count()).toBeLessThan(100);
+  // A screen of rows, nowhere near the whole table, then the rest after it.
+  const firstRows = await page.evaluate(
+    () => (window as unknown as { firstRows?: number }).firstRows,
+  );
+  expect(firstRows).toBeGreaterThan(5);
+  expect(firstRows).toBeLessThan(40);
+  await expect(rows).toHaveCount(244);
+  await expect(dialog.getByRole('button', { name: 'Zimbabwe +263' })).not.toBeInViewport();
+});
+
+test.describe('every row of the dialog can be reached', () => {
+  const ZIMBABWE = { name: 'Zimbabwe +263', exact: true };
+
+  async function openList(page: Page) {
+    await openApp(page);
+    await page.getByRole('button', { name: 'United States of America +1', exact: true }).click();
+    const dialog = page.getByRole('dialog', DIALOG);
+    const first = dialog.getByRole('button', { name: 'Afghanistan +93', exact: true });
+    await expect(first).toBeInViewport();
+    return { dialog, first };
+  }
+
+  test('by the mouse wheel turned without a pause', async ({ page }) => {
+    const { dialog, first } = await openList(page);
+    const box = await first.boundingBox();
+    if (!box) throw new Error('the first row is not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // 244 rows of at least 72 px: 150 turns of 120 px go well past the end.
+    for (let turn = 0; turn < 150; turn++) await page.mouse.wheel(0, 120);
+    await expect(dialog.getByRole('button', ZIMBABWE)).toBeInViewport();
+  });
+
+  test('by the scroll bar moved to its end', async ({ page }) => {
+    const { dialog } = await openList(page);
+    // As a drag of the scroll bar's thumb to the bottom sets it.
+    await dialog.getByRole('button', { name: 'Afghanistan +93', exact: true }).evaluate((row) => {
+      let box: HTMLElement | null = row.parentElement;
+      while (
+        box &&
+        !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')
+      ) {
+        box = box.parentElement;
+      }
+      if (!box) throw new Error('no scrolling box holds the rows');
+      box.scrollTop = box.scrollHeight;
+    });
+    await expect(dialog.getByRole('button', ZIMBABWE)).toBeInViewport();
+  });
+
+  test('by the keyboard: Tab to a row, then End', async ({ page }) => {
+    const { dialog, first } = await openList(page);
+    await dialog.getByLabel(SEARCH).focus();
+    await page.keyboard.press('Tab');
+    await expect(first).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(dialog.getByRole('button', ZIMBABWE)).toBeInViewport();
+  });
 });
 
 test('a click outside the dialog closes it, and it opens afresh', async ({ page }) => {
@@ -214,7 +283,7 @@ test.describe('the dialog and the keyboard', () => {
     await openApp(page);
     await page.getByRole('button', US).click();
     const dialog = page.getByRole('dialog', DIALOG);
-    await dialog.getByLabel(SEARCH).fill('PK');
+    await dialog.getByLabel(SEARCH).fill('zzz');
     await expect(dialog.getByText('No country found')).toBeVisible();
     await expect(dialog.getByRole('button', { name: /\+\d+$/ })).toHaveCount(0);
 
@@ -266,4 +335,36 @@ test.describe('in a phone-sized window', () => {
       (row?.y ?? 0) + (row?.height ?? 0),
     );
   });
+});
+
+test.describe('in a window 180 px wide', () => {
+  test.use({ viewport: { width: 180, height: 640 } });
+
+  for (const name of [
+    'Afghanistan',
+    'Liechtenstein',
+    'Saint Helena, Ascension and Tristan da Cunha',
+  ]) {
+    test(`the row's name ${name} wraps within the dialog, cut nowhere`, async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: /\+\d+$/ }).click();
+      const dialog = page.getByRole('dialog', DIALOG);
+      await dialog.getByLabel(SEARCH).fill(name.slice(0, 9));
+      const title = dialog.getByText(name, { exact: true });
+      await expect(title).toBeVisible();
+      // Every line of the text lies within its own box, its row and the window.
+      const cut = await title.evaluate((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const lines = [...range.getClientRects()];
+        const row = text.closest('[role="button"]');
+        const boxes = [text, row ?? text].map((box) => box.getBoundingClientRect());
+        boxes.push(new DOMRect(0, 0, window.innerWidth, window.innerHeight));
+        return lines.some((line) =>
+          boxes.some((box) => line.left < box.left - 0.5 || line.right > box.right + 0.5),
+        );
+      });
+      expect(cut).toBe(false);
+    });
+  }
 });

@@ -254,4 +254,26 @@ test.describe('at 200 % zoom on a 360×640 phone', () => {
     expect(band.y).toBeGreaterThanOrEqual(titleBar.y + titleBar.height);
     expect(field.y).toBeGreaterThanOrEqual(band.y + band.height);
   });
+
+  test('the number field keeps its caret and the digits typed before it in view', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const field = page.getByPlaceholder('Phone number');
+    await field.pressSequentially('2015550123');
+    await expect(field).toHaveValue('201-555-0123');
+    // The text is wider than the field, and the field shows its end, where the caret is.
+    const shown = () =>
+      field.evaluate((input: HTMLInputElement) => ({
+        overflows: input.scrollWidth > input.clientWidth,
+        hiddenAfter: input.scrollWidth - input.clientWidth - input.scrollLeft,
+        caret: input.selectionStart,
+      }));
+    expect(await shown()).toMatchObject({ overflows: true, caret: 12 });
+    await expect.poll(async () => (await shown()).hiddenAfter).toBeLessThanOrEqual(1);
+    await field.press('Backspace');
+    await field.pressSequentially('4');
+    await expect(field).toHaveValue('201-555-0124');
+    await expect.poll(async () => (await shown()).hiddenAfter).toBeLessThanOrEqual(1);
+  });
 });

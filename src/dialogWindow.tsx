@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { OpenDialog } from './dialogs';
 import { useDialogInteraction } from './platform/dialogInteraction';
@@ -9,9 +9,16 @@ import { colors } from './theme';
 // What draws a dialog, apart from the queue: it is loaded in a chunk of its own, with the
 // screen's other later views (laterViews.ts; see loadLaterViews).
 
-// The least room between a dialog and the window's edges.
+// The least room between a dialog and the window's edges. Below 360 px of width the side margins
+// give way to the dialog, down to 8 px at 200 px.
 const MARGIN_HORIZONTAL = 40;
+const MARGIN_HORIZONTAL_LEAST = 8;
 const MARGIN_VERTICAL = 24;
+
+function marginHorizontal(windowWidth: number): number {
+  const margin = (windowWidth - 160) / 5;
+  return Math.round(Math.min(MARGIN_HORIZONTAL, Math.max(MARGIN_HORIZONTAL_LEAST, margin)));
+}
 
 type DialogWindowProps = { readonly dialog: OpenDialog; readonly insets: Insets };
 
@@ -38,6 +45,7 @@ export function DialogWindow({ dialog, insets }: DialogWindowProps) {
 function DialogFrame({ dialog, insets }: DialogWindowProps) {
   const surface = useRef<View>(null);
   useDialogInteraction(surface, dialog.dismiss);
+  const margin = marginHorizontal(useWindowDimensions().width);
   return (
     <View
       style={[
@@ -45,8 +53,8 @@ function DialogFrame({ dialog, insets }: DialogWindowProps) {
         {
           paddingTop: MARGIN_VERTICAL + insets.top,
           paddingBottom: MARGIN_VERTICAL + insets.bottom,
-          paddingLeft: MARGIN_HORIZONTAL + insets.left,
-          paddingRight: MARGIN_HORIZONTAL + insets.right,
+          paddingLeft: margin + insets.left,
+          paddingRight: margin + insets.right,
         },
       ]}
     >

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextStyle,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -29,6 +30,9 @@ import { searchCountries } from './countrySearch';
 const SEARCH_LABEL = 'Search by country name or dial code';
 const NO_MATCH = 'No country found';
 const ROW_FLAG_SIZE = 40;
+// Below this window width a row gives its name more room: less padding and a smaller flag.
+const NARROW_WIDTH = 300;
+const NARROW_FLAG_SIZE = 32;
 
 type CountryDialogProps = {
   readonly countries: readonly CountryEntry[];
@@ -51,13 +55,15 @@ export function CountryDialog({ countries, onPick }: CountryDialogProps) {
     const matches = searchCountries(countries, typed.current);
     if (matches.length === 1) onPick(matches[0]);
   }, [countries, onPick]);
+  const window = useWindowDimensions();
+  const narrow = window.width < NARROW_WIDTH;
   const renderItem = useCallback<ListRenderItem<CountryEntry>>(
-    ({ item }) => <CountryRow country={item} onPick={onPick} />,
-    [onPick],
+    ({ item }) => <CountryRow country={item} onPick={onPick} narrow={narrow} />,
+    [onPick, narrow],
   );
   // At most the rows the window can show below the search field: the first render draws what is
   // seen and no more.
-  const rowsShown = rowsOnScreen(useWindowDimensions().height);
+  const rowsShown = rowsOnScreen(window.height);
   return (
     <View style={styles.dialogContent}>
       <TextInput
@@ -102,17 +108,19 @@ function NoMatch() {
 type CountryRowProps = {
   readonly country: CountryEntry;
   readonly onPick: (country: CountryEntry) => void;
+  readonly narrow: boolean;
 };
 
-const CountryRow = memo(function CountryRow({ country, onPick }: CountryRowProps) {
+const CountryRow = memo(function CountryRow({ country, onPick, narrow }: CountryRowProps) {
+  const flagSize = narrow ? NARROW_FLAG_SIZE : ROW_FLAG_SIZE;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${country.name} ${country.dialCode}`}
       onPress={() => onPick(country)}
-      style={rowStyle}
+      style={narrow ? narrowRowStyle : rowStyle}
     >
-      <Flag flagName={country.flagName} width={ROW_FLAG_SIZE} height={ROW_FLAG_SIZE} round />
+      <Flag flagName={country.flagName} width={flagSize} height={flagSize} round />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{country.name}</Text>
         <Text style={styles.rowSubtitle}>{country.dialCode}</Text>
@@ -123,6 +131,10 @@ const CountryRow = memo(function CountryRow({ country, onPick }: CountryRowProps
 
 function rowStyle({ pressed }: PressableStateCallbackType) {
   return pressed ? styles.rowPressed : styles.row;
+}
+
+function narrowRowStyle({ pressed }: PressableStateCallbackType) {
+  return [pressed ? styles.rowPressed : styles.row, styles.rowNarrow];
 }
 
 // Rows are keyed by position: a search changes most of them, and a row that shows another country
@@ -155,8 +167,11 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: ROW,
   rowPressed: { ...ROW, backgroundColor: colors.pressedScrim },
+  rowNarrow: { paddingHorizontal: 8 },
   rowText: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
-  rowTitle: { fontSize: 16, lineHeight: 20 },
+  // A word longer than the row's width breaks rather than runs out of the row (the web's text
+  // keeps a word whole; Android's breaks it by itself).
+  rowTitle: { fontSize: 16, lineHeight: 20, wordBreak: 'break-word' } as TextStyle,
   noMatch: { padding: 16, fontSize: 16, color: colors.placeholder },
   rowSubtitle: { fontSize: 14, lineHeight: 20, color: colors.placeholder, writingDirection: 'ltr' },
 });

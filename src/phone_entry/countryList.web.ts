@@ -1,25 +1,90 @@
 // The country dialog's list, loaded with the dialog (countryDialog.tsx) in a later chunk.
-import { createElement } from 'react';
-import { type FlatListProps, VirtualizedList } from 'react-native';
+import {
+  type ComponentType,
+  createElement,
+  isValidElement,
+  type ReactNode,
+  useEffect,
+  useState,
+} from 'react';
+import { type FlatListProps, ScrollView } from 'react-native';
 
-function itemAt<ItemT>(data: readonly ItemT[], index: number): ItemT {
-  return data[index];
+import { ROW_HEIGHT } from './countryRows';
+
+// A row that the browser has not yet laid out counts as one line of name tall.
+const CELL_STYLE = {
+  contentVisibility: 'auto',
+  containIntrinsicSize: `auto ${ROW_HEIGHT}px`,
+} as const;
+
+/**
+ * A FlatList of one column, as the dialog uses it, that draws every row: the first
+ * `initialNumToRender` at once, the rest `maxToRenderPerBatch` at a time after each frame, with
+ * room for the rows still to come below them. With every row in the page, the wheel, a touch,
+ * the keyboard and the scroll bar reach any of them as the browser scrolls, with nothing to wait
+ * for; rows out of view are not laid out or painted (`content-visibility`). A list that renders
+ * only the rows around the view cannot give that without knowing every row's height: its end
+ * stops at the last row drawn until it draws more.
+ */
+export function FlatList<ItemT>({
+  data,
+  renderItem,
+  keyExtractor,
+  initialNumToRender = 10,
+  maxToRenderPerBatch = initialNumToRender,
+  ListEmptyComponent,
+  style,
+  keyboardShouldPersistTaps,
+  keyboardDismissMode,
+}: FlatListProps<ItemT>) {
+  const items = (data ?? NO_ITEMS) as readonly ItemT[];
+  const [drawn, setDrawn] = useState({ items, count: initialNumToRender });
+  // A new list starts again from its first screen.
+  const count = Math.min(items.length, drawn.items === items ? drawn.count : initialNumToRender);
+  useEffect(() => {
+    if (count >= items.length) return;
+    const next = setTimeout(() =>
+      setDrawn({ items, count: count + Math.max(1, maxToRenderPerBatch) }),
+    );
+    return () => clearTimeout(next);
+  }, [items, count, maxToRenderPerBatch]);
+
+  const cells: ReactNode[] = [];
+  for (let index = 0; index < count; index++) {
+    const item = items[index];
+    cells.push(
+      createElement(
+        'div',
+        { key: keyExtractor ? keyExtractor(item, index) : String(index), style: CELL_STYLE },
+        renderItem?.({ item, index, separators: NO_SEPARATORS }),
+      ),
+    );
+  }
+  return createElement(
+    ScrollView,
+    { style, keyboardShouldPersistTaps, keyboardDismissMode },
+    items.length === 0
+      ? emptyContent(ListEmptyComponent)
+      : [
+          ...cells,
+          // The rows still to come, as one line of name each.
+          createElement('div', {
+            key: 'rest',
+            style: { height: ROW_HEIGHT * (items.length - count) },
+          }),
+        ],
+  );
 }
 
-function itemCount(data: readonly unknown[] | null | undefined): number {
-  return data?.length ?? 0;
+function emptyContent(empty: FlatListProps<unknown>['ListEmptyComponent']): ReactNode {
+  if (empty === null || empty === undefined) return null;
+  return isValidElement(empty) ? empty : createElement(empty as ComponentType);
 }
 
-// react-native-web's FlatList, for one column and without viewability callbacks, hands its
-// props to VirtualizedList with an array's accessors and no more: that, without FlatList's code.
-const NO_VIEWABILITY_CALLBACKS: never[] = [];
+const NO_ITEMS: readonly never[] = [];
 
-/** A FlatList of one column, as the dialog uses it. */
-export function FlatList<ItemT>(props: FlatListProps<ItemT>) {
-  return createElement(VirtualizedList<ItemT>, {
-    ...props,
-    getItem: itemAt,
-    getItemCount: itemCount,
-    viewabilityConfigCallbackPairs: NO_VIEWABILITY_CALLBACKS,
-  });
-}
+const NO_SEPARATORS = {
+  highlight: () => {},
+  unhighlight: () => {},
+  updateProps: () => {},
+};

@@ -46,6 +46,7 @@ export function NumberField({
       if (element.selectionStart !== selection.start || element.selectionEnd !== selection.end) {
         element.setSelectionRange(selection.start, selection.end);
       }
+      if (document.activeElement === element) keepCaretInView(element);
     };
     show(numberText.getValue());
     const unsubscribe = numberText.subscribe(show);
@@ -213,6 +214,40 @@ export function NumberField({
       />
     </>
   );
+}
+
+const caretsToShow = new Set<HTMLInputElement>();
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+/**
+ * Scrolls the field, before the next frame, so that its caret is in view, as the browser does
+ * after an edit of its own: a value and caret written from code leave the text scrolled where it
+ * was. Done then, the layout it reads is the one the frame needs anyway.
+ */
+function keepCaretInView(element: HTMLInputElement): void {
+  if (caretsToShow.size === 0) requestAnimationFrame(showCarets);
+  caretsToShow.add(element);
+}
+
+function showCarets(): void {
+  for (const element of caretsToShow) {
+    const room = element.clientWidth;
+    if (element.scrollWidth <= room) continue;
+    const style = getComputedStyle(element);
+    measuring ??= document.createElement('canvas').getContext('2d');
+    if (!measuring) continue;
+    measuring.font = style.font;
+    const caret = element.selectionEnd ?? element.value.length;
+    const x =
+      parseFloat(style.paddingLeft) + measuring.measureText(element.value.slice(0, caret)).width;
+    const paddingRight = parseFloat(style.paddingRight);
+    if (x > element.scrollLeft + room - paddingRight) {
+      element.scrollLeft = Math.ceil(x - room + paddingRight + 1);
+    } else if (x < element.scrollLeft + parseFloat(style.paddingLeft)) {
+      element.scrollLeft = Math.floor(x - parseFloat(style.paddingLeft));
+    }
+  }
+  caretsToShow.clear();
 }
 
 /** Whether the browser's Edit menu offers Undo: false where the browser cannot tell. */

@@ -27,12 +27,57 @@ describe('searchCountries', () => {
     ['+44', ['Guernsey', 'Isle of Man', 'Jersey', uk]],
     ['korea', ["Korea (Democratic People's Republic of)", 'Korea (Republic of)']],
     ['CONGO', ['Congo (Republic of the)', 'Congo (Democratic Republic of the)']],
-    ['PK', []],
-    ['usa', []],
-    ['+1 684', []],
     ['1684', ['American Samoa']],
-    ['aland', ['New Zealand']],
-    ['Åland', ['Åland Islands']],
+    ['Åland', ['Åland Islands', 'New Zealand']],
+    // Accents, case and typographic variants of letters, apostrophes and spaces do not count.
+    ['aland', ['Åland Islands', 'New Zealand']],
+    ['ÅLAND', ['Åland Islands', 'New Zealand']],
+    ['cote', ["Côte d'Ivoire"]],
+    ['Côte d\u2019Ivoire', ["Côte d'Ivoire"]],
+    ['cote d\u02bcivoire', ["Côte d'Ivoire"]],
+    ['reunion', ['Réunion']],
+    ['Re\u0301union', ['Réunion']],
+    ['saint barthelemy', ['Saint Barthélemy']],
+    ['ｒｅｕｎｉｏｎ', ['Réunion']],
+    ['new\u00a0zealand', ['New Zealand']],
+    ['new  zealand', ['New Zealand']],
+    ['guinea\u2011bissau', ['Guinea-Bissau']],
+    ['lao people\u2019s', ["Lao People's Democratic Republic"]],
+    ['ge\u200brmany', ['Germany']],
+    // A dial code matches with or without its plus sign, with spaces or other separators, and in
+    // any script's digits; with the plus sign it is where the code starts.
+    ['+1 684', ['American Samoa']],
+    ['1 684', ['American Samoa']],
+    ['+1-684', ['American Samoa']],
+    ['+1 (684)', ['American Samoa']],
+    ['＋４４', ['Guernsey', 'Isle of Man', 'Jersey', uk]],
+    ['+\u0669\u0662', ['Pakistan']],
+    ['+ 92', ['Pakistan']],
+    // The two- and three-letter codes match whole, in any case.
+    ['PK', ['Pakistan']],
+    [
+      'de',
+      [
+        'Bangladesh',
+        'Cabo Verde',
+        'Congo (Democratic Republic of the)',
+        'Denmark',
+        'Germany',
+        'Guadeloupe',
+        "Korea (Democratic People's Republic of)",
+        "Lao People's Democratic Republic",
+        'Micronesia (Federated States of)',
+        'Russian Federation',
+        'Sweden',
+      ],
+    ],
+    ['deu', ['Germany']],
+    ['gbr', [uk]],
+    ['usa', ['United States of America']],
+    ['GB', [uk]],
+    ['pak', ['Pakistan']],
+    ['xk', []],
+    ['gbrx', []],
   ])('finds for %j the rows %j', (text, expected) => {
     expect(names(searchCountries(table, text))).toEqual(expected);
   });
@@ -149,7 +194,9 @@ describe('CountrySelector', () => {
       '+44',
       ['Guernsey', 'Isle of Man', 'Jersey', 'United Kingdom of Great Britain and Northern Ireland'],
     ],
-    ['PK', []],
+    ['PK', ['Pakistan']],
+    ['reunion', ['Réunion']],
+    ['zzz', []],
   ])('shows for the search %j the matching rows in order', async (text, expected) => {
     renderSelector(pakistan, table);
     await user.press(screen.getByRole('button', { name: 'Pakistan +92' }));
@@ -163,7 +210,9 @@ describe('CountrySelector', () => {
     { text: ' pakis', picked: ['Pakistan'] },
     { text: '1684', picked: ['American Samoa'] },
     { text: 'korea', picked: [] },
-    { text: 'PK', picked: [] },
+    { text: 'PK', picked: ['Pakistan'] },
+    { text: 'deu', picked: ['Germany'] },
+    { text: 'zzz', picked: [] },
   ])('on the action key after the search $text, picks $picked', async ({ text, picked }) => {
     const onCountryChanged = renderSelector(pakistan, table);
     await user.press(screen.getByRole('button', { name: 'Pakistan +92' }));
