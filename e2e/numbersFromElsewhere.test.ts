@@ -79,7 +79,7 @@ test.describe('with the United States current', () => {
     const errors = pageErrors(page);
     await pasteIntoField(page, `order #123456 on 12.03.2024 at 10:30 ${'x1 '.repeat(30_000)}`);
     const field = page.getByPlaceholder('Phone number');
-    await expect(page.getByText('No phone number found', { exact: true })).toBeVisible();
+    await expect(page.locator('#root').getByText('No phone number found')).toBeVisible();
     await expect(field).toHaveValue('');
     await expect(page.getByRole('button', { name: 'United States of America +1' })).toBeVisible();
     expect(errors).toEqual([]);
