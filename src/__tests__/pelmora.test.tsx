@@ -240,6 +240,20 @@ describe('PelmoraPage with a number from elsewhere', () => {
     expect(openLink).toHaveBeenCalledWith('https://api.whatsapp.com/send?phone=4915123456789');
   });
 
+  it('fills the same tel: link again when it arrives a second time', async () => {
+    sim.mockResolvedValue('PK');
+    const { field } = await renderReady();
+    receiveLink('tel:+4915123456789');
+    await settle();
+    await paste(field, '+92 300 1234567');
+    expect(selector('Pakistan +92')).toBeOnTheScreen();
+
+    receiveLink('tel:+4915123456789');
+    await settle();
+    expect(selector('Germany +49')).toBeOnTheScreen();
+    expect(field).toHaveDisplayValue('1512 3456789');
+  });
+
   it('fills the link that started the app once the screen is ready', async () => {
     receiveLink('tel:%2B16847331234');
     sim.mockResolvedValue('PK');

@@ -585,7 +585,11 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
             }}
             keyboardType="phone-pad"
             inputMode="tel"
-            autoComplete="tel"
+            // The field takes someone else's number: no autofill of the user's own.
+            autoComplete="off"
+            importantForAutofill="no"
+            returnKeyType="go"
+            enterKeyHint="go"
             autoFocus={props.autoFocus ?? false}
             placeholder={HINT}
             placeholderTextColor={colors.placeholder}

@@ -25,6 +25,7 @@ export function NumberField({
   keyboardType,
   inputMode,
   autoComplete,
+  enterKeyHint,
   autoFocus,
   placeholder,
   placeholderTextColor,
@@ -193,6 +194,7 @@ export function NumberField({
         type={keyboardType === 'phone-pad' ? 'tel' : 'text'}
         inputMode={inputMode}
         autoComplete={autoComplete ?? 'on'}
+        enterKeyHint={enterKeyHint}
         autoCapitalize="sentences"
         autoCorrect="on"
         // Nothing to check in a number: no spelling work after each key.

@@ -1,4 +1,4 @@
-import { useLinkingURL } from 'expo-linking';
+import { requireNativeModule } from 'expo';
 import { clearSharedPayloads, getSharedPayloads, type SharePayload } from 'expo-sharing';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
@@ -6,25 +6,33 @@ import { AppState } from 'react-native';
 import { readIncomingLink } from './incomingLink';
 import type { IncomingText, UseIncomingText } from './incomingText.types';
 
+/** expo-linking's native module: the link of the intent that started the app, and each new one. */
+type LinkingModule = {
+  getLinkingURL(): string | null;
+  addListener(
+    event: 'onURLReceived',
+    listener: (event: { url: string | null }) => void,
+  ): { remove(): void };
+};
+
 /**
- * Android hands the app tel: links and dial requests through the link that opened it (which
- * expo-linking reports for DIAL intents too, unlike React Native's Linking), and shared text
- * through expo-sharing. A share also arrives as the link pelmora://expo-sharing, which hands
- * over nothing: the text is read from the share library whenever the app becomes active.
+ * Android hands the app tel: links and dial requests through the intent that opened it and each
+ * one that reaches it later, and shared text through expo-sharing. Links come from
+ * expo-linking's native module, which reports every intent with an address, a dial request too
+ * and the same link again; React Native's Linking reports only view intents, and expo-linking's
+ * hook only a changed address. A share also arrives as the link pelmora://expo-sharing, which
+ * hands over nothing: the text is read from the share library whenever the app becomes active.
  */
 export const useIncomingText: UseIncomingText = () => {
-  const url = useLinkingURL();
-  const [incoming, setIncoming] = useState<IncomingText>();
-
-  // Each new link is read once, while the render that sees it runs.
-  const [readURL, setReadURL] = useState<string | null>(null);
-  if (url !== readURL) {
-    setReadURL(url);
-    const link = url === null ? undefined : readIncomingLink(url);
-    if (link) setIncoming({ texts: link.texts });
-  }
+  const [incoming, setIncoming] = useState<IncomingText | undefined>(() =>
+    fromLink(linkingModule().getLinkingURL()),
+  );
 
   useEffect(() => {
+    const links = linkingModule().addListener('onURLReceived', ({ url }) => {
+      const link = fromLink(url);
+      if (link) setIncoming(link);
+    });
     const take = () => {
       const texts = takeSharedTexts();
       if (texts.length > 0) setIncoming({ texts });
@@ -33,11 +41,27 @@ export const useIncomingText: UseIncomingText = () => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') take();
     });
-    return () => subscription.remove();
+    return () => {
+      links.remove();
+      subscription.remove();
+    };
   }, []);
 
   return incoming;
 };
+
+let nativeLinking: LinkingModule | undefined;
+
+function linkingModule(): LinkingModule {
+  nativeLinking ??= requireNativeModule<LinkingModule>('ExpoLinking');
+  return nativeLinking;
+}
+
+/** A new arrival for each link that holds a number's text, so that a repeated link counts. */
+function fromLink(url: string | null): IncomingText | undefined {
+  const link = url === null ? undefined : readIncomingLink(url);
+  return link && { texts: link.texts };
+}
 
 /**
  * The plain texts shared with the app since the last look, which are then forgotten so that

@@ -1,29 +1,34 @@
-// In-memory stand-ins for the two ways Android hands the app a text: expo-linking's link hook
-// and expo-sharing's receiving side. Tests deliver a link or a share the way Android does.
-import { act, useSyncExternalStore } from 'react';
+// In-memory stand-ins for the two ways Android hands the app a text: expo-linking's native
+// module and expo-sharing's receiving side. Tests deliver a link or a share the way Android does.
+import { act } from 'react';
 import { AppState } from 'react-native';
+
+import { setExpoModule } from './nativeModules';
 
 type Payload = { value: string; shareType: string; mimeType?: string };
 
 let linkingURL: string | null = null;
-const linkListeners = new Set<() => void>();
+type LinkListener = (event: { url: string | null }) => void;
+const linkListeners = new Set<LinkListener>();
 let sharedPayloads: Payload[] = [];
 // The app-state listeners still subscribed: React Native's mock forgets none.
 const appStateListeners = new Set<(state: string) => void>();
 
-function subscribe(listener: () => void): () => void {
-  linkListeners.add(listener);
-  return () => {
-    linkListeners.delete(listener);
-  };
-}
-
-/** What expo-linking offers the app. */
+/** expo-linking's native module: the last intent's link, and an event for each new intent. */
 export const linking = {
-  useLinkingURL(): string | null {
-    return useSyncExternalStore(subscribe, () => linkingURL);
+  getLinkingURL(): string | null {
+    return linkingURL;
+  },
+  addListener(_event: 'onURLReceived', listener: LinkListener) {
+    linkListeners.add(listener);
+    return {
+      remove: () => {
+        linkListeners.delete(listener);
+      },
+    };
   },
 };
+setExpoModule('ExpoLinking', linking);
 
 /** What expo-sharing offers the app's receiving side. */
 export const sharing = {
@@ -35,11 +40,14 @@ export const sharing = {
   },
 };
 
-/** The link that opened the app, or that arrives while it is open. */
-export function receiveLink(url: string | null): void {
+/**
+ * An intent with the link `url`: the one that starts the app, when no screen listens yet, or
+ * one that arrives while it is open, also the same link again.
+ */
+export function receiveLink(url: string): void {
   act(() => {
     linkingURL = url;
-    for (const listener of linkListeners) listener();
+    for (const listener of linkListeners) listener({ url });
   });
 }
 

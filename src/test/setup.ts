@@ -1,6 +1,5 @@
 // Native edges replaced for the Node test run.
 jest.mock('@react-native-async-storage/async-storage', () => require('./memoryAsyncStorage'));
-jest.mock('expo-linking', () => require('./memoryIncoming').linking);
 jest.mock('expo-sharing', () => require('./memoryIncoming').sharing);
 jest.mock(
   'react-native-safe-area-context',

@@ -24,6 +24,15 @@ describe('the text handed to the app on a phone', () => {
     expect(result.current?.texts).toEqual(['call +44 7400 123456']);
   });
 
+  it('is a new arrival for the same link tapped again', () => {
+    const { result } = renderHook(native.useIncomingText);
+    receiveLink('tel:+4915123456789');
+    const first = result.current;
+    receiveLink('tel:+4915123456789');
+    expect(result.current).not.toBe(first);
+    expect(result.current?.texts).toEqual(['tel:+4915123456789']);
+  });
+
   it("ignores the share library's own link and links of no interest", () => {
     const { result } = renderHook(native.useIncomingText);
     receiveLink('pelmora://expo-sharing');
