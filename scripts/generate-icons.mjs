@@ -26,12 +26,19 @@ const roundedCorner = 0.2;
 
 /**
  * What to render, each as a backdrop ("square", "rounded" or none) and the mark scaled to reach
- * the given fraction of the side from the centre (none: the backdrop alone).
+ * the given fraction of the side from the centre (none: the backdrop alone); a monochrome icon
+ * has the mark's shapes in white, which Android 13's themed icons read only for their outline.
  */
 export const icons = [
   { file: 'assets/icon.png', size: 1024, backdrop: 'square', reach: markRadius / canvas },
   { file: 'assets/adaptive-icon-foreground.png', size: 1024, reach: adaptiveReach },
   { file: 'assets/adaptive-icon-background.png', size: 1024, backdrop: 'square' },
+  {
+    file: 'assets/adaptive-icon-monochrome.png',
+    size: 1024,
+    reach: adaptiveReach,
+    monochrome: true,
+  },
   { file: 'assets/splash-icon.png', size: 1024, reach: adaptiveReach },
   { file: 'public/favicon.png', size: 48, backdrop: 'rounded', reach: markRadius / canvas },
   { file: 'public/icons/icon-192.png', size: 192, backdrop: 'rounded', reach: markRadius / canvas },
@@ -62,8 +69,15 @@ function readSource() {
   };
 }
 
-function compose(source, { backdrop, reach }) {
+// Every colour of what it is applied to made white, its transparency kept. The filter spans the
+// whole source square: its default region, the shapes' bounds, would cut off their strokes.
+const whiteFilter =
+  `<filter id="white" filterUnits="userSpaceOnUse" x="0" y="0" width="${canvas}" height="${canvas}">` +
+  '<feColorMatrix type="matrix" values="0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0 0 0 1 0"/></filter>';
+
+function compose(source, { backdrop, reach, monochrome }) {
   const layers = [];
+  if (monochrome) layers.push(whiteFilter);
   if (backdrop === 'square') layers.push(source.background);
   if (backdrop === 'rounded') {
     const r = roundedCorner * canvas;
@@ -75,8 +89,9 @@ function compose(source, { backdrop, reach }) {
   if (reach !== undefined) {
     const scale = (reach * canvas) / markRadius;
     const centre = canvas / 2;
+    const filter = monochrome ? ' filter="url(#white)"' : '';
     layers.push(
-      `<g transform="translate(${centre} ${centre}) scale(${scale}) translate(${-centre} ${-centre})">` +
+      `<g transform="translate(${centre} ${centre}) scale(${scale}) translate(${-centre} ${-centre})"${filter}>` +
         `${source.mark}</g>`,
     );
   }

@@ -193,10 +193,72 @@ describe('the generated app manifest', () => {
   it.each([
     ['android:supportsRtl', 'false'],
     ['android:allowBackup', 'false'],
+    ['android:dataExtractionRules', '@xml/data_extraction_rules'],
+    ['android:fullBackupContent', '@xml/full_backup_content'],
     ['android:icon', '@mipmap/ic_launcher'],
     ['android:roundIcon', '@mipmap/ic_launcher_round'],
   ])('sets %s to %s', (name, value) => {
     expect(generated.application.$[name]).toBe(value);
+  });
+
+  it("sets only the template's, the backup rules' and the layout direction's attributes", () => {
+    expect(Object.keys(generated.application.$).sort()).toEqual(
+      [
+        'android:allowBackup',
+        'android:dataExtractionRules',
+        'android:enableOnBackInvokedCallback',
+        'android:fullBackupContent',
+        'android:icon',
+        'android:label',
+        'android:name',
+        'android:roundIcon',
+        'android:supportsRtl',
+        'android:theme',
+      ].sort(),
+    );
+  });
+});
+
+// Every place the app's data lives: credential-encrypted storage, the device-encrypted storage
+// read before the first unlock, and external storage.
+const storageDomains = [
+  'database',
+  'device_database',
+  'device_file',
+  'device_root',
+  'device_sharedpref',
+  'external',
+  'file',
+  'root',
+  'sharedpref',
+];
+
+describe('the backup and transfer rules', () => {
+  type Rules = { exclude?: { $: { domain: string; path: string } }[]; include?: unknown[] };
+
+  /** The domains that `section` (a root or one of its children) excludes whole, and its includes. */
+  async function rules(file: string, section: string) {
+    const xml = await readFile(res(`xml/${file}.xml`), 'utf8');
+    const parsed = (await parseManifest(xml)) as Record<string, Record<string, Rules[]>>;
+    const [root] = Object.values(parsed);
+    const part: Rules = parsed[section] ?? root[section][0];
+    return {
+      excluded: (part.exclude ?? [])
+        .filter(({ $ }) => $.path === '.')
+        .map(({ $ }) => $.domain)
+        .sort(),
+      included: part.include ?? [],
+    };
+  }
+
+  // Android 12 and later read the extraction rules; allowBackup="false" alone leaves the
+  // device-to-device transfer on there.
+  it.each([
+    ['data_extraction_rules', 'cloud-backup'],
+    ['data_extraction_rules', 'device-transfer'],
+    ['full_backup_content', 'full-backup-content'],
+  ])('%s %s excludes every storage domain and includes nothing', async (file, section) => {
+    expect(await rules(file, section)).toEqual({ excluded: storageDomains, included: [] });
   });
 });
 
@@ -303,12 +365,14 @@ describe('the generated Android project', () => {
     );
   });
 
-  it('has an adaptive launcher icon with a foreground and a background at every density', async () => {
+  it('has an adaptive launcher icon with a foreground, a background and a monochrome layer at every density', async () => {
     const adaptive = await readFile(res('mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
     expect(adaptive).toContain('<background android:drawable="@mipmap/ic_launcher_background"/>');
     expect(adaptive).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+    // Android 13 draws themed icons from it.
+    expect(adaptive).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
     const missing = densities.flatMap((density) =>
-      ['ic_launcher_foreground.webp', 'ic_launcher_background.webp']
+      ['ic_launcher_foreground.webp', 'ic_launcher_background.webp', 'ic_launcher_monochrome.webp']
         .map((file) => `mipmap-${density}/${file}`)
         .filter((file) => !existsSync(res(file))),
     );

@@ -16,6 +16,7 @@ const icons = [
   ['assets/icon.png', 1024],
   ['assets/adaptive-icon-foreground.png', 1024],
   ['assets/adaptive-icon-background.png', 1024],
+  ['assets/adaptive-icon-monochrome.png', 1024],
   ['assets/splash-icon.png', 1024],
   ['public/favicon.png', 48],
   ['public/icons/icon-192.png', 192],
@@ -54,22 +55,45 @@ describe('the icons', () => {
   });
 });
 
+// The icon's own colours: a violet field, a white mark with an amber dot. The screen keeps the
+// theme's greens; the icon takes none of them, nor any other green.
+const FIELD = ['#6C4FD3', '#2E1A6B'];
+const DOT = '#FFC857';
+
+function isGreen([r, g, b]: readonly number[]): boolean {
+  return g > r + 16 && g > b + 16;
+}
+
 describe('the mark', () => {
-  it('is drawn in the white and the two primary colours of the theme', () => {
+  it('is drawn in white with an amber dot', () => {
     const counts = new Map<string, number>();
     for (const { rgba } of pixels(committed('assets/adaptive-icon-foreground.png'))) {
       if (rgba[3] === 255) counts.set(hex(rgba), (counts.get(hex(rgba)) ?? 0) + 1);
     }
-    const mostUsed = [...counts].sort((a, b) => b[1] - a[1]).slice(0, 3);
-    expect(mostUsed.map(([colour]) => colour).sort()).toEqual(
-      [colors.onPrimary, colors.primary, colors.primaryDark].sort(),
+    expect([...counts.keys()].sort()).toEqual([colors.onPrimary, DOT].sort());
+  });
+
+  it.each(icons.map(([file]) => file))('%s has no green pixel', (file) => {
+    expect(pixels(committed(file)).filter(({ rgba }) => rgba[3] > 0 && isGreen(rgba))).toEqual([]);
+  });
+
+  // Android 13 tints the monochrome layer's outline in the wallpaper's colours.
+  it('has a monochrome layer: the shapes of the foreground, all of them, in white', () => {
+    const mono = committed('assets/adaptive-icon-monochrome.png');
+    const foreground = committed('assets/adaptive-icon-foreground.png');
+    const drawn = pixels(mono).filter(({ rgba }) => rgba[3] > 0);
+    expect(drawn.filter(({ rgba }) => hex(rgba) !== colors.onPrimary)).toEqual([]);
+    const differing = pixels(mono).filter(
+      ({ x, y, rgba }) => foreground.data[(y * foreground.width + x) * 4 + 3] !== rgba[3],
     );
+    expect(differing).toEqual([]);
   });
 
   // A launcher mask keeps a circle of 66 of the adaptive icon's 108 dp; Android 12's splash a
   // circle of two thirds of its icon; a maskable web icon one of 80 % of its side.
   it.each([
     ['assets/adaptive-icon-foreground.png', 33 / 108],
+    ['assets/adaptive-icon-monochrome.png', 33 / 108],
     ['assets/splash-icon.png', 1 / 3],
   ])('stays inside the safe circle of %s', (file, safe) => {
     expect(reach(committed(file), (rgba) => rgba[3] > 0)).toBeLessThanOrEqual(safe);
@@ -83,13 +107,13 @@ describe('the mark', () => {
 
 describe('the backdrop', () => {
   it.each(['assets/icon.png', 'assets/adaptive-icon-background.png'])(
-    '%s runs from the primary dark colour to the primary colour',
+    "%s runs across the icon's violet field",
     (file) => {
       const image = committed(file);
       const corners = pixels(image).filter(
         ({ x, y }) => (x === 0 && y === 0) || (x === image.width - 1 && y === image.height - 1),
       );
-      expect(corners.map(({ rgba }) => hex(rgba))).toEqual([colors.primaryDark, colors.primary]);
+      expect(corners.map(({ rgba }) => hex(rgba))).toEqual(FIELD);
     },
   );
 
