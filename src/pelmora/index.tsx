@@ -24,7 +24,7 @@ import {
 } from '../phone_entry';
 import { announce } from '../platform/announcement';
 import { useInsets } from '../platform/safeArea';
-import { ScrollArea } from '../platform/scrollArea';
+import { KeepInView, ScrollArea } from '../platform/scrollArea';
 import { useIncomingText } from '../platform/incomingText';
 import { getSimCountry } from '../platform/simCountry';
 import { getStoreValue, setStoreValue } from '../sharedPref';
@@ -186,36 +186,39 @@ export function PelmoraPage({ numberText }: Props) {
             </Text>
           </View>
           <View style={{ height: height * 0.05 }} />
-          <PhoneEntry
-            ref={entry}
-            initialValue={resolution.initialNumber}
-            numberText={numberText}
-            selectorTextStyle={styles.selectorText}
-            fieldStyle={styles.fieldBorder}
-            autoFocus={false}
-            autoValidate={false}
-            ignoreBlank={false}
-            onChanged={onChanged}
-            onValidated={onValidated}
-            onSubmitted={onSubmitted}
-            onCheckStarted={onCheckStarted}
-          />
-          <MessageField onChangeText={onMessageChanged} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Open chat"
-            aria-busy={waitingLaunches > 0}
-            onPress={onSubmitted}
-            style={chatButtonStyle}
-          >
-            <View style={styles.chatButtonContent}>
-              {waitingLaunches > 0 && (
-                // The button's state tells a screen reader; the spinner only shows it.
-                <ActivityIndicator size="small" color={colors.onPrimary} aria-hidden />
-              )}
-              <Text style={styles.chatButtonLabel}>Open chat</Text>
-            </View>
-          </Pressable>
+          {/* The fields and the button stay in view above the keyboard. */}
+          <KeepInView>
+            <PhoneEntry
+              ref={entry}
+              initialValue={resolution.initialNumber}
+              numberText={numberText}
+              selectorTextStyle={styles.selectorText}
+              fieldStyle={styles.fieldBorder}
+              autoFocus={false}
+              autoValidate={false}
+              ignoreBlank={false}
+              onChanged={onChanged}
+              onValidated={onValidated}
+              onSubmitted={onSubmitted}
+              onCheckStarted={onCheckStarted}
+            />
+            <MessageField onChangeText={onMessageChanged} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Open chat"
+              aria-busy={waitingLaunches > 0}
+              onPress={onSubmitted}
+              style={chatButtonStyle}
+            >
+              <View style={styles.chatButtonContent}>
+                {waitingLaunches > 0 && (
+                  // The button's state tells a screen reader; the spinner only shows it.
+                  <ActivityIndicator size="small" color={colors.onPrimary} aria-hidden />
+                )}
+                <Text style={styles.chatButtonLabel}>Open chat</Text>
+              </View>
+            </Pressable>
+          </KeepInView>
           <RecentList control={recent} onPick={onRecentPicked} />
         </View>
       </ScrollArea>

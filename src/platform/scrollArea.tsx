@@ -1,10 +1,70 @@
-import { ScrollView } from 'react-native';
+import { createContext, useCallback, useContext, useRef } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScrollArea as ScrollAreaType } from './scrollArea.types';
+import { type KeptFrame, offsetShowing } from './keptOffset';
+import type {
+  KeepInView as KeepInViewType,
+  ScrollArea as ScrollAreaType,
+} from './scrollArea.types';
 
-/** A ScrollView; a tap elsewhere than on a control closes the keyboard. */
-export const ScrollArea: ScrollAreaType = ({ style, children }) => (
-  <ScrollView style={style} keyboardShouldPersistTaps="handled">
-    {children}
-  </ScrollView>
-);
+const KeptFrameReport = createContext<((frame: KeptFrame) => void) | undefined>(undefined);
+
+/**
+ * A ScrollView that ends above the keyboard: edge to edge the window no longer shrinks for it,
+ * so the KeyboardAvoidingView pads the area by the part of it the keyboard covers. A tap
+ * elsewhere than on a control closes the keyboard.
+ */
+export const ScrollArea: ScrollAreaType = ({ style, children }) => {
+  const scroll = useRef<ScrollView>(null);
+  const seen = useRef<{ offset: number; viewport: number; kept?: KeptFrame }>({
+    offset: 0,
+    viewport: 0,
+  });
+  const keepInView = useCallback(() => {
+    const { offset, viewport, kept } = seen.current;
+    if (!Keyboard.isVisible() || kept === undefined || viewport <= 0) return;
+    const target = offsetShowing(offset, viewport, kept);
+    if (target !== offset) scroll.current?.scrollTo({ y: target, animated: true });
+  }, []);
+  const onKeptFrame = useCallback(
+    (frame: KeptFrame) => {
+      seen.current.kept = frame;
+      keepInView();
+    },
+    [keepInView],
+  );
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={style}>
+      <ScrollView
+        ref={scroll}
+        style={styles.fill}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          seen.current.offset = event.nativeEvent.contentOffset.y;
+        }}
+        // The keyboard coming up shrinks the area: then the kept box is brought into view.
+        onLayout={(event) => {
+          seen.current.viewport = event.nativeEvent.layout.height;
+          keepInView();
+        }}
+      >
+        <KeptFrameReport.Provider value={onKeptFrame}>{children}</KeptFrameReport.Provider>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+};
+
+export const KeepInView: KeepInViewType = ({ children }) => {
+  const report = useContext(KeptFrameReport);
+  return (
+    <View onLayout={(event) => report?.(event.nativeEvent.layout)} collapsable={false}>
+      {children}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
