@@ -1,0 +1,66 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { readPng } from '../../src/test/pngPixels';
+
+const root = path.resolve(__dirname, '../..');
+const listings = path.join(root, 'fastlane/metadata/android');
+const languages = readdirSync(listings);
+
+function text(language: string, file: string): string {
+  return readFileSync(path.join(listings, language, `${file}.txt`), 'utf8').trim();
+}
+
+// The store's limits, in characters.
+const LIMITS = { title: 30, short_description: 80, full_description: 4000 };
+
+describe('the store listing', () => {
+  it('has the English one', () => {
+    expect(languages).toContain('en-US');
+  });
+
+  describe.each(languages)('in %s', (language) => {
+    it.each(Object.entries(LIMITS))('has a %s of at most %i characters', (file, limit) => {
+      const value = text(language, file);
+      expect(value.length).toBeGreaterThan(0);
+      expect([...value].length).toBeLessThanOrEqual(limit);
+    });
+
+    it('says that Pelmora is not affiliated with WhatsApp', () => {
+      expect(text(language, 'full_description')).toMatch(/not affiliated with[^.]*WhatsApp/);
+    });
+
+    it('shows phone screenshots of 1080×1920', () => {
+      const folder = path.join(listings, language, 'images/phoneScreenshots');
+      const shots = readdirSync(folder).filter((file) => file.endsWith('.png'));
+      expect(shots.length).toBeGreaterThanOrEqual(2);
+      for (const shot of shots) {
+        const { width, height } = readPng(path.join(folder, shot));
+        expect([shot, width, height]).toEqual([shot, 1080, 1920]);
+      }
+    });
+  });
+});
+
+describe('the privacy text', () => {
+  const privacy = readFileSync(path.join(root, 'PRIVACY.md'), 'utf8');
+
+  it('names what the app keeps, what it sends and its one permission', () => {
+    for (const part of ['The country', 'The recent numbers', 'The switch', 'INTERNET']) {
+      expect(privacy).toContain(part);
+    }
+    expect(privacy).toMatch(/## What it sends\s+Nothing\./);
+  });
+
+  it('names the permission that the app manifest asks for, and only it', () => {
+    const appJson = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
+    const permissions: string[] = appJson.expo.android.permissions;
+    expect(permissions.map((name) => name.replace('android.permission.', ''))).toEqual([
+      'INTERNET',
+    ]);
+  });
+
+  it('is linked from the README', () => {
+    expect(readFileSync(path.join(root, 'README.md'), 'utf8')).toContain('](PRIVACY.md)');
+  });
+});
