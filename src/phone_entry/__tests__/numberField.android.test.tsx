@@ -43,12 +43,17 @@ describe('the number field on Android', () => {
     ]);
   });
 
-  it('keeps 15 characters of a long paste and refuses a key into a full field', async () => {
-    const { numberText, field } = await renderEntry('PK');
-    await paste(field, 'abc:123456789012345');
-    expect(numberText.text).toBe('abc:12345678901');
+  it('refuses a paste whose digits do not fit', async () => {
+    const { numberText, field } = await renderEntry('PK', '3');
+    await paste(field, '12345678901234567890');
+    expect(numberText.text).toBe('3');
+  });
+
+  it('refuses a key into a full field', async () => {
+    const full = 'abc:12345678901';
+    const { numberText, field } = await renderEntry('PK', full);
     await typeInto(field, '9');
-    expect(numberText.text).toBe('abc:12345678901');
+    expect(numberText.text).toBe(full);
   });
 
   // What Android is told about the field: no autofill of the user's own number, and the action
