@@ -1,10 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { useImperativeHandle, useRef, useSyncExternalStore } from 'react';
 import { TextInput } from 'react-native';
 
+import { caretAfterEdit } from './numberEditing';
 import type { NumberFieldProps } from './numberField.types';
 
 /** The field that shows `numberText`: a controlled TextInput, drawn again on every change. */
 export function NumberField({
+  ref,
   numberText,
   onEdit,
   onSelectionChange,
@@ -13,13 +15,18 @@ export function NumberField({
   onHistoryCommand: _onHistoryCommand,
   ...props
 }: NumberFieldProps) {
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
   const value = useSyncExternalStore(numberText.subscribe, numberText.getValue);
   return (
     <TextInput
       {...props}
+      ref={input}
       value={value.text}
       selection={value.selection}
-      onChange={(event) => onEdit(event.nativeEvent.text, undefined)}
+      onChange={({ nativeEvent: { text } }) =>
+        onEdit({ text, selection: caretAfterEdit(numberText.getValue(), text), caret: 'later' })
+      }
       onSelectionChange={(event) => onSelectionChange(event.nativeEvent.selection)}
       onSubmitEditing={(event) =>
         onSubmit((event.nativeEvent as { repeat?: unknown }).repeat === true)

@@ -1,7 +1,23 @@
 import type { Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import type { NumberText, Selection } from './numberText';
+
+/**
+ * An edit the user made in the field: the text it left, and the caret after it. A browser
+ * tells the caret with the edit (`caret: 'withEdit'`), so the field takes a rewrite of its text
+ * at once. Android tells the caret in an onSelectionChange after the edit (`caret: 'later'`):
+ * `selection` is where the caret most likely is, and a rewrite made before that event would
+ * have the event move the caret back onto the text as typed.
+ */
+export type FieldEdit = {
+  readonly text: string;
+  readonly selection: Selection;
+  readonly caret: 'withEdit' | 'later';
+};
+
+/** What the entry may do to the field from outside it. */
+export type NumberFieldHandle = { focus(): void };
 
 /** A command to the field's history. */
 export type HistoryCommand = 'undo' | 'redo';
@@ -26,13 +42,8 @@ export type NumberFieldProps = Pick<
   | 'accessibilityLabel'
 > & {
   readonly numberText: NumberText;
-  /** The field's handle, which the entry focuses; in a browser, the input element. */
-  readonly ref?: Ref<TextInput>;
-  /**
-   * The user changed the text to `text`; `selection` is where the field put the caret, when it
-   * tells with the change (a browser).
-   */
-  readonly onEdit: (text: string, selection: Selection | undefined) => void;
+  readonly ref?: Ref<NumberFieldHandle>;
+  readonly onEdit: (edit: FieldEdit) => void;
   /** The user moved the caret or the selection. */
   readonly onSelectionChange: (selection: Selection) => void;
   /**

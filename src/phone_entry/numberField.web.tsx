@@ -1,5 +1,5 @@
 import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, type TextInput, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 // @ts-expect-error react-native-web ships no type declarations
 import { unstable_createElement as createElement } from 'react-native-web';
 
@@ -32,7 +32,7 @@ export function NumberField({
   accessibilityLabel,
 }: NumberFieldProps) {
   const input = useRef<HTMLInputElement>(null);
-  useImperativeHandle(ref, () => input.current as unknown as TextInput, []);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
   // The listeners stay on the element; they call the latest callbacks.
   const callbacks = useRef({ onEdit, onSelectionChange, onSubmit, onHistoryCommand });
   useLayoutEffect(() => {
@@ -72,7 +72,11 @@ export function NumberField({
         return;
       }
       if (!dispatching && !composing && !event.isComposing) {
-        callbacks.current.onEdit(element.value, selection());
+        callbacks.current.onEdit({
+          text: element.value,
+          selection: selection(),
+          caret: 'withEdit',
+        });
       }
     };
     const onCompositionStart = () => {
@@ -80,7 +84,7 @@ export function NumberField({
     };
     const onCompositionEnd = () => {
       composing = false;
-      callbacks.current.onEdit(element.value, selection());
+      callbacks.current.onEdit({ text: element.value, selection: selection(), caret: 'withEdit' });
     };
     // Typed text is put in by the field itself: the edit, its regrouping and the caret reach
     // the element in one write, and the browser's editing of the field, the costliest part of
@@ -104,7 +108,11 @@ export function NumberField({
       const inserted = data.replace(/[\r\n]/g, '');
       const caret = start + inserted.length;
       const typed = before.slice(0, start) + inserted + before.slice(end);
-      callbacks.current.onEdit(typed, { start: caret, end: caret });
+      callbacks.current.onEdit({
+        text: typed,
+        selection: { start: caret, end: caret },
+        caret: 'withEdit',
+      });
       if (element.value === before) return;
       // Whatever listens to the field hears of the edit as of one the browser made.
       dispatching = true;

@@ -13,8 +13,6 @@ type Listener = (value: NumberTextValue) => void;
 export class NumberText {
   private current: NumberTextValue;
   private readonly listeners = new Set<Listener>();
-  /** Inside `batch`: whether a change waits to be told. */
-  private held: { changed: boolean } | undefined;
 
   constructor(text = '') {
     this.current = { text, selection: { start: text.length, end: text.length } };
@@ -34,30 +32,6 @@ export class NumberText {
   /** Replaces text and selection; the selection is clamped into the text. */
   set(text: string, selection: Selection = { start: text.length, end: text.length }): void {
     this.current = { text, selection: clampSelection(text, selection) };
-    if (this.held) this.held.changed = true;
-    else this.tell();
-  }
-
-  /**
-   * Runs `change`; what it sets is told once, when it is done: an edit and its regrouping reach
-   * the field as one change.
-   */
-  batch(change: () => void): void {
-    if (this.held) {
-      change();
-      return;
-    }
-    const held = { changed: false };
-    this.held = held;
-    try {
-      change();
-    } finally {
-      this.held = undefined;
-      if (held.changed) this.tell();
-    }
-  }
-
-  private tell(): void {
     for (const listener of this.listeners) listener(this.current);
   }
 

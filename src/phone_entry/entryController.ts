@@ -1,0 +1,480 @@
+import { type CountryEntry, findInitialCountry, getCountryEntries } from '../country_data';
+import {
+  type CountryCodeStart,
+  findPhoneNumber,
+  type FoundNumber,
+  loadedLibrary,
+  phoneLibrary,
+  type PhoneLibrary,
+  preloadPhoneNumbers,
+  readCountryCode,
+  readCountryCodeWith,
+  validNumberIn,
+} from '../phoneNumbers';
+import { announce } from '../platform/announcement';
+import { type EditHistory, emptyHistory, recordEdit, redo, undo } from './editHistory';
+import { EnteredNumber } from './enteredNumber';
+import { groupedEdit, groupedEditWith } from './grouping';
+import type { FieldEdit } from './numberField.types';
+import {
+  asEntered,
+  clampSelection,
+  enteredDigits,
+  limitEdit,
+  limitPaste,
+  numberToCheck,
+  startsFormatting,
+} from './numberEditing';
+import {
+  countryForNumber,
+  countryForTypedCode,
+  digitsInCountry,
+  holdsMoreThanDigits,
+  insertedText,
+  insertsSeveral,
+  startsWithDoubleZero,
+} from './numberReading';
+import type { NumberText, NumberTextValue, Selection } from './numberText';
+
+const EMPTY_FIELD = { text: '', selection: { start: 0, end: 0 } } as const;
+export const NO_NUMBER_FOUND = 'No phone number found';
+export const unsupportedCode = (callingCode: number) =>
+  `The country code +${callingCode} is not supported`;
+
+/** What the entry hands on from the screen. */
+export type EntryProps = {
+  readonly initialValue: EnteredNumber;
+  readonly onChanged: (number: EnteredNumber) => void;
+  readonly onValidated: (valid: boolean) => void;
+  readonly onCheckStarted?: (checked: Promise<void>) => void;
+};
+
+/** What the entry shows besides the field's text, which the field shows itself. */
+export type EntrySnapshot = {
+  readonly countries: readonly CountryEntry[];
+  readonly country: CountryEntry | undefined;
+  /** Why a text put in was not taken; the next edit or picked country takes it away. */
+  readonly note: string | undefined;
+};
+
+/** One step of the undo history: the field's text and caret, and the country it was in. */
+type FieldState = NumberTextValue & { readonly country: CountryEntry | undefined };
+
+type Paste = { readonly readWhole: boolean; readonly reshaped: boolean };
+
+/**
+ * The phone entry's behaviour: its countries, the checks after each edit and picked country,
+ * the grouping as the user types, a typed calling code choosing its country, pastes read for a
+ * number, and the undo history. It writes the field's text into `text`; the rest of what the
+ * entry shows is its snapshot.
+ */
+export class EntryController {
+  private props: EntryProps;
+  private snapshot: EntrySnapshot = { countries: [], country: undefined, note: undefined };
+  private verdict = false;
+  private loaded = false;
+  private mounted = false;
+  private checksStarted = 0;
+  private lastReported = 0;
+  private history: EditHistory<FieldState> = emptyHistory;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly text: NumberText,
+    props: EntryProps,
+  ) {
+    this.props = props;
+  }
+
+  /** The screen's latest settings and handlers, which later events and answers use. */
+  setProps(props: EntryProps): void {
+    this.props = props;
+  }
+
+  readonly getSnapshot = (): EntrySnapshot => this.snapshot;
+
+  /** The last check's verdict. */
+  get valid(): boolean {
+    return this.verdict;
+  }
+
+  /** Calls `listener` after a change of the snapshot or the verdict. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /**
+   * The entry is on screen: the countries load on the next turn of the event loop. The returned
+   * function takes it off, after which no check starts or reports.
+   */
+  mount(): () => void {
+    this.mounted = true;
+    const timer = setTimeout(this.loadCountries, 0);
+    return () => {
+      this.mounted = false;
+      clearTimeout(timer);
+    };
+  }
+
+  /** The delayed load: the table, unless an edit loaded it first, and the library ahead of the first check. */
+  readonly loadCountries = (): void => {
+    this.currentCountry();
+    preloadPhoneNumbers();
+  };
+
+  /** An edit the user made in the field. */
+  readonly edit = ({ text: typed, selection, caret }: FieldEdit): void => {
+    const previous = this.text.getValue();
+    // What was put in, as the field takes it in: read whole, before the length limit cuts it.
+    const edit = asEntered({ text: typed, selection });
+    const inserted = insertedText(previous.text, edit.text, previous.selection);
+    const pasted = insertsSeveral(inserted);
+    // A pasted text that holds more than a written number is read for one first; until then,
+    // and when it holds none, the field shows what it held.
+    const readWhole = pasted && holdsMoreThanDigits(inserted);
+    const accepted = readWhole
+      ? undefined
+      : pasted
+        ? limitPaste(previous, edit)
+        : limitEdit(previous, edit);
+    if (accepted !== undefined && accepted.text !== previous.text) {
+      this.history = recordEdit(this.history, this.fieldState());
+    }
+    // A refused edit shows the old text again, and the check still runs on it.
+    const kept = accepted ?? previous;
+    const shown = { text: kept.text, selection: clampSelection(kept.text, kept.selection) };
+    this.setNote(undefined);
+    const country = this.currentCountry();
+    // An edit that gives the text it had (the same digit typed over itself) puts nothing in;
+    // nor does a key the full field refused, though a refused paste may start with a prefix.
+    const putIn = edit.text !== previous.text && (accepted !== undefined || pasted);
+    if (!country || !putIn) {
+      this.text.set(shown.text, shown.selection);
+      if (country) this.startCheck(country);
+      return;
+    }
+    const regroup = accepted !== undefined && startsFormatting(previous.text, accepted.text);
+    // A field that takes a rewrite with the edit gets a typed edit followed up in the same turn
+    // once the library has loaded: the edit and its grouping reach the field in one write.
+    const library = !pasted && caret === 'withEdit' ? loadedLibrary() : undefined;
+    if (library === undefined) this.text.set(shown.text, shown.selection);
+    this.startCheck(country, shown.text);
+    if (pasted) {
+      const paste = { readWhole, reshaped: accepted?.text !== edit.text };
+      void this.readPasted(country, shown, inserted, paste, regroup);
+    } else if (library !== undefined) {
+      if (!this.followTyped(library, country, shown, regroup)) {
+        this.text.set(shown.text, shown.selection);
+      }
+    } else {
+      phoneLibrary().then(
+        (loadedNow) => {
+          if (this.unchanged(country, shown)) this.followTyped(loadedNow, country, shown, regroup);
+        },
+        () => {
+          // Without the library the text stays as typed, and the check reports it not valid.
+        },
+      );
+    }
+  };
+
+  /** The user moved the caret or the selection. */
+  readonly moveSelection = (selection: Selection): void => {
+    const current = this.text.getValue();
+    if (selection.start !== current.selection.start || selection.end !== current.selection.end) {
+      this.text.set(current.text, selection);
+    }
+  };
+
+  /** A country picked in the dialog: it becomes current, and the text is checked in it. */
+  readonly pickCountry = (country: CountryEntry): void => {
+    this.setNote(undefined);
+    this.makeCurrent(country);
+    this.startCheck(country);
+  };
+
+  // Undo and redo show a text the field showed before, caret included: an edit with no
+  // grouping of its own.
+  readonly undo = (): void => this.stepHistory(undo);
+
+  readonly redo = (): void => this.stepHistory(redo);
+
+  /**
+   * Picks the country with this `isoCode` (the current one stays when the table has none) and
+   * puts `nationalText` in the field as a paste would.
+   */
+  readonly fillNumber = (isoCode: string, nationalText: string): void => {
+    const current = this.currentCountry();
+    const country = this.snapshot.countries.find((entry) => entry.isoCode === isoCode) ?? current;
+    if (!country) return;
+    // Undo goes back to what the field held before, as after a paste.
+    const before = this.fieldState();
+    if (before.text !== nationalText || before.country !== country) {
+      this.history = recordEdit(this.history, before);
+    }
+    this.setNote(undefined);
+    this.placeAsPasted(country, nationalText);
+  };
+
+  /**
+   * Puts the first number found in `texts` (searched in order) in the field as a pasted one
+   * would be read. Whether one was found; when none was, nothing changed.
+   */
+  readonly fillFromTexts = async (texts: readonly string[]): Promise<boolean> => {
+    const country = this.currentCountry();
+    if (!country) return false;
+    for (const text of texts) {
+      const found = await findPhoneNumber(text, country.isoCode).catch(() => undefined);
+      if (!this.mounted) return false;
+      if (found === undefined) continue;
+      const before = this.fieldState();
+      this.setNote(undefined);
+      if (this.placeFound(found, country)) this.history = recordEdit(this.history, before);
+      return true;
+    }
+    return false;
+  };
+
+  /**
+   * The current country, the table loaded first when an edit comes before the delayed load.
+   * The initial value is read this once: a later one (a rebuilt screen) keeps the country.
+   */
+  private currentCountry(): CountryEntry | undefined {
+    if (!this.loaded) {
+      this.loaded = true;
+      const countries = getCountryEntries();
+      const country = findInitialCountry(countries, this.props.initialValue.isoCode ?? '');
+      this.update({ countries, country });
+    }
+    return this.snapshot.country;
+  }
+
+  private update(change: Partial<EntrySnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...change };
+    this.tell();
+  }
+
+  private tell(): void {
+    for (const listener of this.listeners) listener();
+  }
+
+  private fieldState(): FieldState {
+    return { ...this.text.getValue(), country: this.snapshot.country };
+  }
+
+  private unchanged(country: CountryEntry, shown: NumberTextValue): boolean {
+    return this.mounted && this.text.text === shown.text && this.snapshot.country === country;
+  }
+
+  /** Makes `country` current, returning the one it replaced. */
+  private makeCurrent(country: CountryEntry): CountryEntry | undefined {
+    const before = this.snapshot.country;
+    if (before !== country) this.update({ country });
+    return before;
+  }
+
+  /** Makes `country` current; a screen reader hears the change, which the app made. */
+  private switchCountry(country: CountryEntry): void {
+    const before = this.makeCurrent(country);
+    if (before !== undefined && before.isoCode !== country.isoCode) {
+      announce(`${country.name} ${country.dialCode}`);
+    }
+  }
+
+  private setNote(note: string | undefined): void {
+    if (this.snapshot.note === note) return;
+    this.update({ note });
+    if (note !== undefined) announce(note);
+  }
+
+  private startCheck(country: CountryEntry, text = this.text.text): void {
+    const checked = this.check(country, text);
+    this.props.onCheckStarted?.(checked);
+  }
+
+  private async check(country: CountryEntry, text: string): Promise<void> {
+    if (!this.mounted) return;
+    const id = ++this.checksStarted;
+    const digits = enteredDigits(text);
+    let normalised: string | undefined;
+    // A "+" still in the field stands before a calling code that the selector could not take:
+    // such a text is no number of the current country.
+    if (digits !== '' && !digits.includes('+')) {
+      const number = numberToCheck(country.dialCode, digits);
+      normalised = await validNumberIn(number, country.isoCode).catch(() => undefined);
+    }
+    // An answer overtaken by a later check that has already reported is dropped.
+    if (!this.mounted || id < this.lastReported) return;
+    this.lastReported = id;
+    const valid = normalised !== undefined;
+    const { onChanged, onValidated } = this.props;
+    onChanged(
+      new EnteredNumber({
+        phoneNumber: normalised ?? country.dialCode + digits,
+        dialCode: country.dialCode,
+        isoCode: country.isoCode,
+      }),
+    );
+    onValidated(valid);
+    if (this.verdict !== valid) {
+      this.verdict = valid;
+      this.tell();
+    }
+  }
+
+  private async regroup(
+    country: CountryEntry,
+    edited: string,
+    cursor: number,
+    keepCaret = false,
+  ): Promise<void> {
+    const next = await groupedEdit(country, edited, cursor);
+    // Written only onto the text it was made from, so that no later keystroke is overwritten.
+    if (!this.mounted || this.text.text !== edited) return;
+    if (next) this.text.set(next.text, { start: next.cursor, end: next.cursor });
+    else if (keepCaret) this.text.set(edited, { start: cursor, end: cursor });
+  }
+
+  /** `text` in `country`, the caret at `caret`: one check, then the grouping. */
+  private replaceText(country: CountryEntry, text: string, caret: number): void {
+    this.switchCountry(country);
+    this.text.set(text, { start: caret, end: caret });
+    this.startCheck(country);
+    if (text !== '') void this.regroup(country, text, caret);
+  }
+
+  /** `text` in `country` as if pasted into the empty field; false, and nothing put in, when not even its digits fit. */
+  private placeAsPasted(country: CountryEntry, text: string): boolean {
+    const entered = asEntered({ text, selection: { start: text.length, end: text.length } });
+    const placed = limitPaste(EMPTY_FIELD, entered);
+    if (placed === undefined) return false;
+    this.replaceText(country, placed.text, placed.selection.start);
+    return true;
+  }
+
+  /**
+   * Puts a number found in a pasted or handed-in text in the field: a national one as it is,
+   * one with its calling code in the country it belongs to, without that country's dial code.
+   * Otherwise the field stays as it was and the note says why.
+   */
+  private placeFound(found: FoundNumber, country: CountryEntry): boolean {
+    let placed: boolean;
+    if (found.national !== undefined) {
+      placed = this.placeAsPasted(country, found.national);
+    } else {
+      const row = countryForNumber(found, this.snapshot.countries);
+      if (row === undefined) {
+        this.setNote(unsupportedCode(found.callingCode));
+        return false;
+      }
+      placed = this.placeAsPasted(row, digitsInCountry(found, row));
+    }
+    if (!placed) this.setNote(NO_NUMBER_FOUND);
+    return placed;
+  }
+
+  /**
+   * Once a typed text holds a whole calling code, the code's country becomes current (unless
+   * the current one has that code) and the field keeps what follows the code, the caret after
+   * the same characters. A code that no row has stays in the field, and the note says so.
+   * Whether the text was written.
+   */
+  private placeTypedCode(
+    code: CountryCodeStart,
+    country: CountryEntry,
+    typed: NumberTextValue,
+  ): boolean {
+    const row = countryForTypedCode(code, country, this.snapshot.countries);
+    if (row === undefined) {
+      this.setNote(unsupportedCode(code.callingCode));
+      return false;
+    }
+    const { rest } = code;
+    const dropped = typed.text.length - rest.length;
+    const caret =
+      typed.selection.start >= typed.text.length
+        ? rest.length
+        : Math.max(0, typed.selection.start - dropped);
+    this.replaceText(row, rest, caret);
+    return true;
+  }
+
+  /**
+   * After a typed edit that left `shown` in `country`: a calling code typed at the text's
+   * start chooses its country; else the grouping, where the edit starts one. Whether the text
+   * was written.
+   */
+  private followTyped(
+    library: PhoneLibrary,
+    country: CountryEntry,
+    shown: NumberTextValue,
+    regroup: boolean,
+  ): boolean {
+    if (/^\s*[+0-9]/.test(shown.text)) {
+      let code: CountryCodeStart | undefined;
+      try {
+        code = readCountryCodeWith(library, shown.text, country.isoCode);
+      } catch {
+        code = undefined;
+      }
+      if (code !== undefined) return this.placeTypedCode(code, country, shown);
+    }
+    if (!regroup) return false;
+    const next = groupedEditWith(library, country, shown.text, shown.selection.start);
+    if (!next) return false;
+    this.text.set(next.text, { start: next.cursor, end: next.cursor });
+    return true;
+  }
+
+  /**
+   * After a paste that left `shown` in `country`: read whole for a number when it holds more
+   * than a written number (`readWhole`: the field still shows what it held) or starts with an
+   * international prefix, else regrouped. Dropped when the field or the country changed
+   * meanwhile.
+   */
+  private async readPasted(
+    country: CountryEntry,
+    shown: NumberTextValue,
+    inserted: string,
+    paste: Paste,
+    regroup: boolean,
+  ): Promise<void> {
+    const whole =
+      paste.readWhole ||
+      startsWithDoubleZero(inserted) ||
+      (await readCountryCode(inserted, country.isoCode).catch(() => undefined)) !== undefined;
+    const found = whole
+      ? await findPhoneNumber(inserted, country.isoCode).catch(() => undefined)
+      : undefined;
+    if (!this.unchanged(country, shown)) return;
+    if (found !== undefined) {
+      // Undo goes back to what the field held before the paste.
+      const before = this.fieldState();
+      if (this.placeFound(found, country) && paste.readWhole) {
+        this.history = recordEdit(this.history, before);
+      }
+      return;
+    }
+    if (paste.readWhole) this.setNote(NO_NUMBER_FOUND);
+    // A paste taken as its digits alone keeps its caret after them: a field that tells the
+    // caret in an event of its own told it for the text as pasted.
+    else if (regroup) {
+      await this.regroup(country, shown.text, shown.selection.start, paste.reshaped);
+    }
+  }
+
+  private stepHistory(step: typeof undo): void {
+    const next = step(this.history, this.fieldState());
+    if (next === undefined) return;
+    this.history = next.history;
+    this.setNote(undefined);
+    // A step back over a paste that chose a country goes back to the country it replaced.
+    if (next.value.country !== undefined) this.switchCountry(next.value.country);
+    this.text.set(next.value.text, { ...next.value.selection });
+    const country = this.currentCountry();
+    if (country) this.startCheck(country);
+  }
+}
