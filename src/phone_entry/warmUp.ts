@@ -3,10 +3,10 @@ import { readCountryCode, validNumberIn } from '../phoneNumbers';
 import { groupedEdit } from './grouping';
 import { numberToCheck } from './numberEditing';
 
-// A national number of a usual length in most countries. What it is matters little, as long as
-// it is not shorter than any valid number, which the check answers without reading: reading it
-// loads the library, reads the country's metadata and compiles the patterns that the first real
-// number goes through, so the first paste or key answers at once.
+// A national number of a usual length. Its digits matter little, its length does: the check
+// reads no text shorter than the shortest valid number of the country's calling code, and the
+// reading is what loads the country's metadata and compiles the patterns that the first real
+// number goes through, so that the first key or paste answers at once.
 const SAMPLE_DIGITS = '2345678901';
 
 /** The first task after the next frame: each step of the warm-up waits for one. */
