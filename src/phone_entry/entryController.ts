@@ -119,7 +119,7 @@ export class EntryController {
     };
   }
 
-  /** The delayed load: the table, unless an edit loaded it first, and the library ahead of the first check. */
+  /** The delayed load: the table, unless an edit loaded it, and the library for the first check. */
   readonly loadCountries = (): void => {
     this.currentCountry();
     preloadPhoneNumbers();
@@ -346,7 +346,7 @@ export class EntryController {
     if (text !== '') void this.regroup(country, text, caret);
   }
 
-  /** `text` in `country` as if pasted into the empty field; false, and nothing put in, when not even its digits fit. */
+  /** `text` in `country` as if pasted into the empty field; false when not even its digits fit. */
   private placeAsPasted(country: CountryEntry, text: string): boolean {
     const entered = asEntered({ text, selection: { start: text.length, end: text.length } });
     const placed = limitPaste(EMPTY_FIELD, entered);

@@ -96,7 +96,7 @@ describe('EntryController edits', () => {
     expect(reported.at(-1)).toEqual(['+923001234567', 'PK', true]);
   });
 
-  it('hands a field that takes the caret with the edit the key and its grouping in one write', async () => {
+  it('writes a key and its grouping at once where the caret comes with the edit', async () => {
     const { numberText, told, type, press } = await loadedEntry('PK');
     await type('300');
     told.length = 0;
