@@ -1,18 +1,10 @@
 // The one door to google-libphonenumber. The library is loaded on first use, so the screen
 // can show before its metadata has arrived; every operation waits for it.
+import { lazyLoad } from './lazyLoad';
+
 type Library = typeof import('google-libphonenumber');
 
-let library: Promise<Library> | undefined;
-
-function loadLibrary(): Promise<Library> {
-  if (!library) {
-    library = import('google-libphonenumber').catch((error: unknown) => {
-      library = undefined;
-      throw error;
-    });
-  }
-  return library;
-}
+const library = lazyLoad(() => import('google-libphonenumber'));
 
 type Util = import('google-libphonenumber').PhoneNumberUtil;
 type PhoneNumber = import('google-libphonenumber').PhoneNumber;
@@ -24,7 +16,7 @@ let loaded: PhoneLibrary | undefined;
 
 /** The library, loaded first when it has not been. */
 export async function phoneLibrary(): Promise<PhoneLibrary> {
-  const lib = await loadLibrary();
+  const lib = await library.get();
   loaded ??= { lib, util: lib.PhoneNumberUtil.getInstance() };
   return loaded;
 }
@@ -36,7 +28,7 @@ export function loadedLibrary(): PhoneLibrary | undefined {
 
 /** Starts loading the library ahead of the first check. */
 export function preloadPhoneNumbers(): void {
-  loadLibrary().catch(() => {
+  library.get().catch(() => {
     // The first check loads again and reports the number as not valid if that fails too.
   });
 }

@@ -1,3 +1,4 @@
+import { lazyLoad } from './lazyLoad';
 import { storeBackend } from './platform/storeBackend';
 import { watchStoreChanges } from './platform/storeChanges';
 
@@ -12,8 +13,6 @@ type Store = {
   setString(key: string, value: string): Promise<boolean>;
   remove(key: string): Promise<void>;
 };
-
-let loading: Promise<Store> | undefined;
 
 async function loadStore(): Promise<Store> {
   const values = new Map<string, unknown>();
@@ -77,23 +76,12 @@ async function loadStore(): Promise<Store> {
   return store;
 }
 
-/**
- * The shared store, loaded once per run. Requests made while the load runs wait for it;
- * a failed load is forgotten so that the next request tries again.
- */
-function sharedStore(): Promise<Store> {
-  if (!loading) {
-    loading = loadStore().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-  }
-  return loading;
-}
+// The shared store, loaded once per run.
+const sharedStore = lazyLoad(loadStore);
 
 /** The value stored under `key`, or undefined when nothing is stored there. */
 export async function getStoreValue(key: string): Promise<string | undefined> {
-  const store = await sharedStore();
+  const store = await sharedStore.get();
   return store.getString(key);
 }
 
@@ -115,7 +103,7 @@ const RECENT_NUMBERS_KEYS: readonly string[] = ['RecentNumbers', 'KeepRecentNumb
  * nothing is stored there. While a write of the key has failed, memory's value stands.
  */
 export async function readStoreValue(key: RecentNumbersKey): Promise<string | undefined> {
-  const store = await sharedStore();
+  const store = await sharedStore.get();
   return store.readString(key);
 }
 
@@ -144,7 +132,7 @@ export function writeStoreValue(key: RecentNumbersKey, value: string): Promise<v
 }
 
 async function storeString(key: string, value: string): Promise<void> {
-  const store = await sharedStore();
+  const store = await sharedStore.get();
   await store.setString(key, value);
 }
 
@@ -153,6 +141,6 @@ async function storeString(key: string, value: string): Promise<void> {
  * promise settles when persistent storage has answered.
  */
 export async function removeStoreValue(key: RecentNumbersKey): Promise<void> {
-  const store = await sharedStore();
+  const store = await sharedStore.get();
   await store.remove(key);
 }
