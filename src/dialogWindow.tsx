@@ -7,7 +7,7 @@ import type { Insets } from './platform/safeArea.types';
 import { colors } from './theme';
 
 // What draws a dialog, apart from the queue: it is loaded in a chunk of its own, with the
-// screen's other later views (laterViews.ts; see loadLaterViews).
+// screen's other later views (laterViews.ts; see laterViewsLoad.ts).
 
 // The least room between a dialog and the window's edges. Below 360 px of width the side margins
 // give way to the dialog, down to 8 px at 200 px.

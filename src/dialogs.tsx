@@ -1,9 +1,7 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { loadLaterViews } from './laterViewsLoad';
 import { closeOnBack } from './platform/backAction';
-import { useInsets } from './platform/safeArea';
 
 type Close<T> = (value?: T) => void;
 
@@ -39,8 +37,8 @@ function publish(dialogs: readonly OpenDialog[]) {
 /**
  * Opens a modal dialog above the screen. `render` gets a `close` function; the promise settles
  * with the value given to it, or with undefined when the dialog is dismissed (a tap outside it,
- * Android's back action, the browser's Back or Escape on the web). Dialogs opened while another
- * is open wait their turn.
+ * Android's back action, the browser's Back or Escape on the web) or cannot be drawn (see
+ * DialogHost). Dialogs opened while another is open wait their turn.
  */
 export function showDialog<T>(
   render: (close: Close<T>) => ReactNode,
@@ -57,13 +55,16 @@ export function showDialog<T>(
     };
     const content = () => render(close);
     publish([...openDialogs, { id, content, options, dismiss: () => close(undefined) }]);
-    // Opened before the code that draws it has loaded, it shows once it has; a dialog that
-    // cannot be drawn closes unanswered.
-    if (loadedWindow === undefined) loadDialogWindow().catch(() => close(undefined));
   });
 }
 
-function subscribe(onChange: () => void) {
+/** The open dialogs, the one in view first; a new array after every change. */
+export function currentDialogs(): readonly OpenDialog[] {
+  return openDialogs;
+}
+
+/** Calls `onChange` after every change of the open dialogs, for a host that draws them. */
+export function subscribeToDialogs(onChange: () => void): () => void {
   hosts.add(onChange);
   return () => {
     hosts.delete(onChange);
@@ -73,41 +74,4 @@ function subscribe(onChange: () => void) {
       for (const dialog of openDialogs) dialog.dismiss();
     }
   };
-}
-
-type DialogWindow = typeof import('./laterViews').DialogWindow;
-
-let loadedWindow: DialogWindow | undefined;
-const NONE: readonly OpenDialog[] = [];
-
-// The dialogs the host can draw: none until the code that draws them has loaded.
-function shownDialogs() {
-  return loadedWindow === undefined ? NONE : openDialogs;
-}
-
-/** Loads the code that draws a dialog; the hosts then draw the dialogs already open. */
-function loadDialogWindow(): Promise<DialogWindow> {
-  return loadLaterViews().then(({ DialogWindow }) => {
-    if (loadedWindow === undefined) {
-      loadedWindow = DialogWindow;
-      publish(openDialogs);
-    }
-    return DialogWindow;
-  });
-}
-
-/** Shows the oldest open dialog; mounted once, above the screen. */
-export function DialogHost() {
-  const dialogs = useSyncExternalStore(subscribe, shownDialogs);
-  // A modal window, too, lies under the system bars: its margins start where they end.
-  const insets = useInsets();
-  // Fetched from the first screen (the Loading screen) on: the first dialog shows at once.
-  useEffect(() => {
-    loadDialogWindow().catch(() => {});
-  }, []);
-
-  const dialog = dialogs[0];
-  const Window = loadedWindow;
-  if (!dialog || !Window) return null;
-  return <Window key={dialog.id} dialog={dialog} insets={insets} />;
 }

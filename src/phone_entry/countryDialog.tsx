@@ -1,5 +1,5 @@
 // The country selection dialog, apart from the selector: it is loaded in a chunk of its own,
-// with its list and the screen's other later views (laterViews.ts; see loadLaterViews).
+// with its list and the screen's other later views (laterViews.ts; see laterViewsLoad.ts).
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type ListRenderItem,

@@ -12,7 +12,7 @@ import {
 import type { CountryEntry } from '../country_data';
 import { showDialog } from '../dialogs';
 import { Flag, prefetchFlags } from '../flag';
-import { loadLaterViews } from '../laterViewsLoad';
+import { laterViews } from '../laterViewsLoad';
 import { colors } from '../theme';
 import { rowsOnScreen } from './countryRows';
 
@@ -25,11 +25,9 @@ const SELECTOR_FLAG_HEIGHT = 24;
 
 type CountryDialog = typeof import('../laterViews').CountryDialog;
 
-let loadedDialog: CountryDialog | undefined;
-
 /** Loads the dialog's code (its list included), as soon as the selector can open the dialog. */
 function loadCountryDialog(): Promise<CountryDialog> {
-  return loadLaterViews().then(({ CountryDialog }) => (loadedDialog = CountryDialog));
+  return laterViews.get().then(({ CountryDialog }) => CountryDialog);
 }
 
 /**
@@ -46,8 +44,9 @@ function pickCountry(countries: readonly CountryEntry[]): Promise<CountryEntry |
       label: DIALOG_LABEL,
     });
   // Loaded by now, unless the tap came first: then the dialog opens once its code has arrived.
-  return loadedDialog !== undefined
-    ? open(loadedDialog)
+  const loaded = laterViews.loaded();
+  return loaded !== undefined
+    ? open(loaded.CountryDialog)
     : loadCountryDialog().then(open, () => undefined);
 }
 

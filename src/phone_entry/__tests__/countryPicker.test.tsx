@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { type CountryEntry, getCountryEntries } from '../../country_data';
 import { CountrySelector } from '../countryPicker';
 import { searchCountries } from '../countrySearch';
-import { DialogHost } from '../../dialogs';
+import { DialogHost } from '../../dialogHost';
 import { closeLeftoverDialog, dialogBackdrop, settle, user } from '../../test/kit';
 
 const SEARCH = 'Search by country name or dial code';

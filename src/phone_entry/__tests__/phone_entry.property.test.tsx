@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as fc from 'fast-check';
 import { PhoneNumberUtil } from 'google-libphonenumber';
 
-import { DialogHost } from '../../dialogs';
+import { DialogHost } from '../../dialogHost';
 import type { HistoryCommand } from '../numberField.types';
 import { NumberText } from '../numberText';
 import { EnteredNumber, PhoneEntry } from '..';

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { DialogHost, showDialog } from '../dialogs';
+import { DialogHost } from '../dialogHost';
+import { showDialog } from '../dialogs';
 
 // The chunk that draws dialogs, failing to load until a test lets it.
 let mockWindowLoads = false;
