@@ -18,7 +18,6 @@ import { groupedEdit, groupedEditWith } from './grouping';
 import type { FieldEdit } from './numberField.types';
 import {
   asEntered,
-  clampSelection,
   enteredDigits,
   limitEdit,
   limitPaste,
@@ -34,7 +33,12 @@ import {
   insertsSeveral,
   startsWithDoubleZero,
 } from './numberReading';
-import type { NumberText, NumberTextValue, Selection } from './numberText';
+import {
+  clampSelection,
+  type NumberText,
+  type NumberTextValue,
+  type Selection,
+} from './numberText';
 
 const EMPTY_FIELD = { text: '', selection: { start: 0, end: 0 } } as const;
 export const NO_NUMBER_FOUND = 'No phone number found';

@@ -1,7 +1,7 @@
 // The text and caret rules of the number field, apart from the component that applies them.
 import { asciiDigit, isDecimalDigit } from '../decimalDigits';
 import { isInvisible } from '../invisibleCharacters';
-import type { NumberTextValue, Selection } from './numberText';
+import { clampSelection, type NumberTextValue, type Selection } from './numberText';
 
 /** The longest text the field holds, separators included. */
 const MAX_NUMBER_LENGTH = 15;
@@ -225,10 +225,4 @@ export function caretAfterEdit(previous: NumberTextValue, typed: string): Select
   const replaced = previous.selection.end - previous.selection.start;
   const caret = previous.selection.start + typed.length - previous.text.length + replaced;
   return { start: caret, end: caret };
-}
-
-/** The selection moved inside `text`: no offset before its start or past its end. */
-export function clampSelection(text: string, selection: Selection): Selection {
-  const clamp = (offset: number) => Math.max(0, Math.min(offset, text.length));
-  return { start: clamp(selection.start), end: clamp(selection.end) };
 }

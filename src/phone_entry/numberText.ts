@@ -1,6 +1,10 @@
-import { clampSelection } from './numberEditing';
-
 export type Selection = { readonly start: number; readonly end: number };
+
+/** The selection moved inside `text`: no offset before its start or past its end. */
+export function clampSelection(text: string, selection: Selection): Selection {
+  const clamp = (offset: number) => Math.max(0, Math.min(offset, text.length));
+  return { start: clamp(selection.start), end: clamp(selection.end) };
+}
 
 export type NumberTextValue = { readonly text: string; readonly selection: Selection };
 

@@ -4,7 +4,6 @@ import { groupedEdit } from '../grouping';
 import {
   acceptEdit,
   caretAfterEdit,
-  clampSelection,
   enteredDigits,
   formattedEdit,
   formattingRequest,
@@ -230,14 +229,5 @@ describe('the caret after an edit', () => {
     ${'a deletion with Backspace'}   | ${'300 123'} | ${{ start: 7, end: 7 }} | ${'300 12'} | ${6}
   `('puts it after $case', ({ text, selection, typed, caret }) => {
     expect(caretAfterEdit({ text, selection }, typed)).toEqual({ start: caret, end: caret });
-  });
-
-  it.each`
-    selection                | clamped
-    ${{ start: -2, end: 3 }} | ${{ start: 0, end: 3 }}
-    ${{ start: 2, end: 40 }} | ${{ start: 2, end: 5 }}
-    ${{ start: 9, end: 9 }}  | ${{ start: 5, end: 5 }}
-  `('keeps the selection $selection inside a text of 5 as $clamped', ({ selection, clamped }) => {
-    expect(clampSelection('30012', selection)).toEqual(clamped);
   });
 });

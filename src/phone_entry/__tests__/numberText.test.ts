@@ -1,4 +1,4 @@
-import { NumberText, type NumberTextValue } from '../numberText';
+import { clampSelection, NumberText, type NumberTextValue } from '../numberText';
 
 describe('NumberText', () => {
   it('tells each change to its listeners, its selection kept inside the text', () => {
@@ -14,5 +14,16 @@ describe('NumberText', () => {
       { text: '300 1', selection: { start: 5, end: 5 } },
     ]);
     expect(numberText.getValue()).toEqual({ text: '', selection: { start: 0, end: 0 } });
+  });
+});
+
+describe('clampSelection', () => {
+  it.each`
+    selection                | clamped
+    ${{ start: -2, end: 3 }} | ${{ start: 0, end: 3 }}
+    ${{ start: 2, end: 40 }} | ${{ start: 2, end: 5 }}
+    ${{ start: 9, end: 9 }}  | ${{ start: 5, end: 5 }}
+  `('keeps the selection $selection inside a text of 5 as $clamped', ({ selection, clamped }) => {
+    expect(clampSelection('30012', selection)).toEqual(clamped);
   });
 });
