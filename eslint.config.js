@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const importCycles = require('./scripts/importCycles');
+
 // Packages that reach the phone's system: only the adapters in src/platform/ may load them.
 const NATIVE_PACKAGES = [
   '@react-native-async-storage/async-storage',
@@ -61,6 +63,21 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: boundaries({ phoneLibrary: true, nativePackages: true, nativeNames: true }),
+  },
+  {
+    // Imports run one way: a circle anywhere in src/ is an error, through type-only imports too
+    // (scripts/importCycles.js).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { cycles: { rules: { 'no-cycle': importCycles.rule } } },
+    settings: {
+      'import/parsers': {
+        '@typescript-eslint/parser': [],
+        [require.resolve('./scripts/importCycles')]: ['.ts', '.tsx'],
+      },
+    },
+    // Without the shortcut through the import graph saved on disk, the rule also judges text not
+    // yet saved: an editor's, or the tests'.
+    rules: { 'cycles/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
   },
   {
     files: ['src/phoneNumbers.ts'],

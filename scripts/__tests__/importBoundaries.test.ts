@@ -75,3 +75,20 @@ describe('the import boundaries', () => {
     expect(await brokenRules(path, SOURCES[what as Source])).toEqual([]);
   });
 });
+
+describe('the import circles', () => {
+  it.each`
+    path                               | source                                                                                               | through
+    ${'src/phone_entry/numberText.ts'} | ${"import type { FormattingRequest } from './numberEditing';\nexport type R = FormattingRequest;\n"} | ${'a type-only import'}
+    ${'src/dialogs.tsx'}               | ${"export type W = typeof import('./dialogWindow');\n"}                                              | ${'types alone, one of them `typeof import`'}
+    ${'src/lazyLoad.ts'}               | ${"export const load = () => import('./sharedPref');\n"}                                             | ${'import()'}
+    ${'src/theme.ts'}                  | ${"export { Flag } from './flag';\n"}                                                                | ${'a re-export'}
+  `('refuse a circle through $through in $path', async ({ path, source }) => {
+    expect(await brokenRules(path, source)).toContain('cycles/no-cycle');
+  });
+
+  it('allow imports that run one way', async () => {
+    const source = "import type { OpenDialog } from './dialogs';\nexport type D = OpenDialog;\n";
+    expect(await brokenRules('src/stray.ts', source)).toEqual([]);
+  });
+});
