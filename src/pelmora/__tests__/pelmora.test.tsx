@@ -1,21 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import * as phoneNumbers from '../phoneNumbers';
+import * as phoneNumbers from '../../phoneNumbers';
 
-import { MyApp } from '../main';
-import { assertAppInstalled } from '../platform/installedApps';
-import { canOpenLink, openLink } from '../platform/links';
-import { PlatformError } from '../platform/platformError';
-import { getSimCountry } from '../platform/simCountry';
+import { MyApp } from '../../main';
+import { assertAppInstalled } from '../../platform/installedApps';
+import { canOpenLink, openLink } from '../../platform/links';
+import { PlatformError } from '../../platform/platformError';
+import { getSimCountry } from '../../platform/simCountry';
 import {
   getStoreValue,
   readStoreValue,
   removeStoreValue,
   setStoreValue,
   writeStoreValue,
-} from '../sharedPref';
-import { receiveLink, receiveShare } from '../test/memoryIncoming';
+} from '../../sharedPref';
+import { receiveLink, receiveShare } from '../../test/memoryIncoming';
 import {
   closeLeftoverDialog,
   deferred,
@@ -27,13 +27,13 @@ import {
   typeInto,
   typeNumber,
   user,
-} from '../test/kit';
+} from '../../test/kit';
 
-jest.mock('../platform/simCountry', () => ({ getSimCountry: jest.fn() }));
-jest.mock('../platform/installedApps', () => ({ assertAppInstalled: jest.fn() }));
-jest.mock('../platform/links', () => ({ canOpenLink: jest.fn(), openLink: jest.fn() }));
+jest.mock('../../platform/simCountry', () => ({ getSimCountry: jest.fn() }));
+jest.mock('../../platform/installedApps', () => ({ assertAppInstalled: jest.fn() }));
+jest.mock('../../platform/links', () => ({ canOpenLink: jest.fn(), openLink: jest.fn() }));
 // The screen sees the store through these calls; the store itself is tested on its own.
-jest.mock('../sharedPref', () => ({
+jest.mock('../../sharedPref', () => ({
   getStoreValue: jest.fn(),
   setStoreValue: jest.fn(),
   readStoreValue: jest.fn(),
