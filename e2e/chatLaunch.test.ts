@@ -1,3 +1,5 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
 import { colors } from '../src/theme';
 import { answerChats, expect, launchNumber, openApp, openedChat, rgb, test } from './fixtures';
 
@@ -126,12 +128,12 @@ test.describe('with a Pakistani browser and nothing stored', () => {
 test.describe('with a Pakistani browser and the phone-number code held back', () => {
   test.use({ locale: 'en-PK' });
 
-  test('Enter pressed before the phone-number code has arrived opens the chat once it has', async ({
-    page,
-    context,
-  }) => {
+  /**
+   * Opens the app with the library's own chunk of the web build held back until the returned
+   * function lets it through.
+   */
+  async function openWithLibraryHeld(page: Page, context: BrowserContext): Promise<() => void> {
     await answerChats(context);
-    // The library's own chunk of the web build is held back until the test lets it through.
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     let held = false;
@@ -142,6 +144,14 @@ test.describe('with a Pakistani browser and the phone-number code held back', ()
     });
     await openApp(page);
     await expect.poll(() => held).toBe(true);
+    return release;
+  }
+
+  test('Enter pressed before the phone-number code has arrived opens the chat once it has', async ({
+    page,
+    context,
+  }) => {
+    const release = await openWithLibraryHeld(page, context);
 
     const field = page.getByPlaceholder('Phone number');
     await field.pressSequentially('3001234567');
@@ -158,17 +168,7 @@ test.describe('with a Pakistani browser and the phone-number code held back', ()
     page,
     context,
   }) => {
-    await answerChats(context);
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let held = false;
-    await page.route(/\/libphonenumber-[0-9a-f]+\.js$/, async (route) => {
-      held = true;
-      await released;
-      await route.continue();
-    });
-    await openApp(page);
-    await expect.poll(() => held).toBe(true);
+    const release = await openWithLibraryHeld(page, context);
     const opened: string[] = [];
     context.on('page', (tab) => opened.push(tab.url()));
 
