@@ -11,6 +11,7 @@ const NATIVE_PACKAGES = [
   'expo-cellular',
   'expo-check-installed-apps',
   'expo-linking',
+  'expo-localization',
   'expo-modules-core',
   'expo-sharing',
   'expo-splash-screen',

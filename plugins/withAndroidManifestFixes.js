@@ -1,5 +1,4 @@
-// The app manifest's own corrections to what the libraries' manifests would merge in, and the
-// layout direction the app is built for.
+// The app manifest's own corrections to what the libraries' manifests would merge in.
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
 // Queries that would let the app see far more than WhatsApp: Gradle merges every library's
@@ -59,18 +58,10 @@ function dropEmptyShareFilters(manifest) {
   return manifest;
 }
 
-// The screen is laid out left to right in every locale; saying so here keeps a right-to-left
-// phone from mirroring the first launch, before any JavaScript runs.
-function setLeftToRight(manifest) {
-  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-  application.$['android:supportsRtl'] = 'false';
-  return manifest;
-}
-
 module.exports = function withAndroidManifestFixes(config) {
   return withAndroidManifest(config, (modConfig) => {
     const manifest = AndroidConfig.Manifest.ensureToolsAvailable(modConfig.modResults);
-    modConfig.modResults = dropEmptyShareFilters(setLeftToRight(addRemovalMarkers(manifest)));
+    modConfig.modResults = dropEmptyShareFilters(addRemovalMarkers(manifest));
     return modConfig;
   });
 };

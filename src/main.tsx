@@ -7,7 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { DialogHost } from './dialogHost';
 import { PelmoraPage } from './pelmora';
 import { NumberText } from './phone_entry';
-import { applyAppLocale } from './platform/appLocale';
+import { directionOf, startShownLanguage } from './locale';
+import { applyAppLocale, preferredLanguages } from './platform/appLocale';
 import { InsetsProvider } from './platform/safeArea';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { lightTheme, ThemeContext } from './theme';
@@ -30,7 +31,10 @@ export function MyApp() {
 
 /** The program's entry: hands `MyApp` to the toolkit, and on the web makes it work offline. */
 export function main(): void {
-  applyAppLocale();
+  // The screen waits for the language's texts; a language that fails to load leaves English.
+  void startShownLanguage(preferredLanguages()).then((language) =>
+    applyAppLocale(language, directionOf(language)),
+  );
   registerRootComponent(MyApp);
   registerServiceWorker();
 }

@@ -1,6 +1,6 @@
 import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { cp, mkdtemp, readFile, rm, symlink } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -24,7 +24,19 @@ const projectRoot = path.resolve(__dirname, '../..');
 
 // What prebuild reads: the config, the dependencies and their plugins, the entry, our plugins
 // and the pictures the config names.
-const projectFiles = ['app.json', 'package.json', 'index.ts', 'plugins', 'assets'];
+const projectFiles = [
+  'app.json',
+  'package.json',
+  'index.ts',
+  'plugins',
+  'assets',
+  'src/locale/languages.json',
+];
+
+const languageList = require('../../src/locale/languages.json') as {
+  languages: string[];
+  rightToLeft: string[];
+};
 
 const appJson = require('../../app.json') as {
   expo: { name: string; android: { package: string; versionCode: number } };
@@ -58,6 +70,9 @@ type Generated = {
   /** res/values/strings.xml and app/build.gradle, as prebuild wrote them. */
   readonly strings: string;
   readonly gradle: string;
+  /** res/xml/locales_config.xml, absent when prebuild wrote none. */
+  readonly localeConfig: string | undefined;
+  readonly mainApplication: string;
 };
 
 let workDir: string | undefined;
@@ -69,6 +84,7 @@ beforeAll(async () => {
   projectHadAndroid = existsSync(path.join(projectRoot, 'android'));
   workDir = await mkdtemp(path.join(tmpdir(), 'pelmora-prebuild-'));
   for (const name of projectFiles) {
+    await mkdir(path.dirname(path.join(workDir, name)), { recursive: true });
     await cp(path.join(projectRoot, name), path.join(workDir, name), { recursive: true });
   }
   await symlink(path.join(projectRoot, 'node_modules'), path.join(workDir, 'node_modules'), 'dir');
@@ -90,6 +106,19 @@ beforeAll(async () => {
     libraries: await autolinkedManifests(workDir),
     strings: await readFile(path.join(dir, 'app/src/main/res/values/strings.xml'), 'utf8'),
     gradle: await readFile(path.join(dir, 'app/build.gradle'), 'utf8'),
+    localeConfig: await readFile(
+      path.join(dir, 'app/src/main/res/xml/locales_config.xml'),
+      'utf8',
+    ).catch(() => undefined),
+    mainApplication: await readFile(
+      path.join(
+        dir,
+        'app/src/main/java',
+        ...(applicationId ?? '').split('.'),
+        'MainApplication.kt',
+      ),
+      'utf8',
+    ),
   };
 }, 180_000);
 
@@ -191,7 +220,8 @@ describe('the generated app manifest', () => {
   });
 
   it.each([
-    ['android:supportsRtl', 'false'],
+    ['android:supportsRtl', 'true'],
+    ['android:localeConfig', '@xml/locales_config'],
     ['android:allowBackup', 'false'],
     ['android:dataExtractionRules', '@xml/data_extraction_rules'],
     ['android:fullBackupContent', '@xml/full_backup_content'],
@@ -359,6 +389,28 @@ describe('the generated Android project', () => {
   });
 
   // Read by expo-system-ui at start: without it a phone in dark mode darkens the native views.
+  it("lists the app's sixteen languages for the system's per-app language setting", () => {
+    const listed = [
+      ...(generated.localeConfig ?? '').matchAll(/<locale android:name="([^"]+)"\/>/g),
+    ];
+    expect(listed.map((match) => match[1])).toEqual(languageList.languages);
+    expect(languageList.languages).toHaveLength(16);
+  });
+
+  it("sets React Native's direction from the shown language before React starts", () => {
+    const start = generated.mainApplication.indexOf('super.onCreate()');
+    const direction = generated.mainApplication.indexOf('i18n.forceRTL(this, rightToLeft)');
+    const react = generated.mainApplication.indexOf('loadReactNative(this)');
+    expect(start).toBeGreaterThan(-1);
+    expect(direction).toBeGreaterThan(start);
+    expect(react).toBeGreaterThan(direction);
+    expect(generated.mainApplication).toContain(
+      `val rightToLeft = shown in listOf(${languageList.rightToLeft.map((code) => `"${code}"`).join(', ')})`,
+    );
+    expect(generated.mainApplication).toContain('.firstOrNull { it in spoken }');
+    expect(generated.mainApplication).toContain('i18n.allowRTL(this, rightToLeft)');
+  });
+
   it('keeps the light style whatever the system theme', () => {
     expect(generated.strings).toMatch(
       /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/,

@@ -1,10 +1,20 @@
-import type { ApplyAppLocale } from './appLocale.types';
+import type { ApplyAppLocale, PreferredLanguages } from './appLocale.types';
 
-/** The app speaks English (United States) only and lays out left to right in every browser. */
-export const applyAppLocale: ApplyAppLocale = () => {
+/** The browser's languages, best first. */
+export const preferredLanguages: PreferredLanguages = () => {
+  const navigator = globalThis.navigator;
+  if (navigator === undefined) return [];
+  if (Array.isArray(navigator.languages) && navigator.languages.length > 0) {
+    return navigator.languages;
+  }
+  return navigator.language ? [navigator.language] : [];
+};
+
+/** The page's language and direction; react-native-web's boxes and texts follow its `dir`. */
+export const applyAppLocale: ApplyAppLocale = (language, direction) => {
   const root = globalThis.document?.documentElement;
   if (!root) return;
-  root.lang = 'en-US';
-  root.dir = 'ltr';
+  root.lang = language;
+  root.dir = direction;
   globalThis.document.title = 'Pelmora';
 };

@@ -1,0 +1,45 @@
+/**
+ * Every text the app shows or speaks, in one language. Each catalog is typed as this record, so
+ * that a missing or an extra key fails the type check. The title, "Pelmora", is not translated.
+ */
+export type Catalog = {
+  /** The screen's description, above the entry. */
+  readonly description: string;
+  /** The number field's hint and label. */
+  readonly phoneNumber: string;
+  /** The note below the number field when the entry marks a number that is not valid. */
+  readonly invalidPhoneNumber: string;
+  /** The country selector's label before the entry has a country. */
+  readonly country: string;
+  /** The country dialog's label. */
+  readonly chooseCountry: string;
+  readonly searchCountries: string;
+  readonly noCountryFound: string;
+  readonly messageHint: string;
+  readonly openChat: string;
+  readonly recentNumbers: string;
+  readonly clearRecent: string;
+  readonly keepRecent: string;
+  /** The label of a recent number's remove button. */
+  readonly removeNumber: (number: string) => string;
+  readonly invalidNumberTitle: string;
+  readonly invalidNumberMessage: string;
+  /** The label of a dialog's backdrop, which closes it. */
+  readonly closeDialog: string;
+  /** The progress indicator's label. */
+  readonly loading: string;
+};
+
+/** A language's names of the country table's rows, and the order its dialog lists them in. */
+export type CountryNames = {
+  /** One name for each row of the table, in the table's order. */
+  readonly names: readonly string[];
+  /** The table's row indices in the language's alphabetical order of `names`. */
+  readonly order: readonly number[];
+};
+
+/** What a language other than English brings, loaded when it is the shown one. */
+export type LanguagePack = {
+  readonly texts: Catalog;
+  readonly countryNames: CountryNames;
+};

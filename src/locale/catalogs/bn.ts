@@ -1,0 +1,24 @@
+import type { Catalog, CountryNames } from '../catalog';
+import names from '../countryNames/bn.json';
+
+export const texts: Catalog = {
+  description: 'কন্ট্যাক্টে সেভ করা নেই এমন নম্বরে সরাসরি WhatsApp মেসেজ পাঠান।',
+  phoneNumber: 'ফোন নম্বর',
+  invalidPhoneNumber: 'ফোন নম্বরটি সঠিক নয়',
+  country: 'দেশ',
+  chooseCountry: 'দেশ বেছে নিন',
+  searchCountries: 'দেশের নাম বা ডায়াল কোড দিয়ে খুঁজুন',
+  noCountryFound: 'কোনো দেশ পাওয়া যায়নি',
+  messageHint: 'মেসেজ (ঐচ্ছিক)',
+  openChat: 'চ্যাট খুলুন',
+  recentNumbers: 'সাম্প্রতিক নম্বর',
+  clearRecent: 'মুছুন',
+  keepRecent: 'সাম্প্রতিক নম্বর রাখুন',
+  removeNumber: (number) => `${number} সরান`,
+  invalidNumberTitle: 'নম্বরটি সঠিক নয়',
+  invalidNumberMessage: 'মনে হচ্ছে নম্বরটি সঠিক নয়। সঠিক নম্বর দিন।',
+  closeDialog: 'বন্ধ করুন',
+  loading: 'লোড হচ্ছে',
+};
+
+export const countryNames: CountryNames = names;

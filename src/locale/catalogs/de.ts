@@ -1,0 +1,26 @@
+import type { Catalog, CountryNames } from '../catalog';
+import names from '../countryNames/de.json';
+
+export const texts: Catalog = {
+  description:
+    'Sende WhatsApp-Nachrichten direkt an Nummern, die nicht in deinen Kontakten gespeichert sind.',
+  phoneNumber: 'Telefonnummer',
+  invalidPhoneNumber: 'Ungültige Telefonnummer',
+  country: 'Land',
+  chooseCountry: 'Land auswählen',
+  searchCountries: 'Nach Land oder Vorwahl suchen',
+  noCountryFound: 'Kein Land gefunden',
+  messageHint: 'Nachricht (optional)',
+  openChat: 'Chat öffnen',
+  recentNumbers: 'Letzte Nummern',
+  clearRecent: 'Löschen',
+  keepRecent: 'Letzte Nummern behalten',
+  removeNumber: (number) => `${number} entfernen`,
+  invalidNumberTitle: 'Ungültige Nummer',
+  invalidNumberMessage:
+    'Diese Nummer scheint ungültig zu sein. Bitte gib eine korrekte Nummer ein.',
+  closeDialog: 'Schließen',
+  loading: 'Wird geladen',
+};
+
+export const countryNames: CountryNames = names;

@@ -1,0 +1,25 @@
+import type { Catalog, CountryNames } from '../catalog';
+import names from '../countryNames/es.json';
+
+export const texts: Catalog = {
+  description:
+    'Envía mensajes de WhatsApp directamente a números que no tienes guardados en tus contactos.',
+  phoneNumber: 'Número de teléfono',
+  invalidPhoneNumber: 'Número de teléfono no válido',
+  country: 'País',
+  chooseCountry: 'Elige un país',
+  searchCountries: 'Busca por país o prefijo',
+  noCountryFound: 'No se encontró ningún país',
+  messageHint: 'Mensaje (opcional)',
+  openChat: 'Abrir chat',
+  recentNumbers: 'Números recientes',
+  clearRecent: 'Borrar',
+  keepRecent: 'Guardar números recientes',
+  removeNumber: (number) => `Quitar ${number}`,
+  invalidNumberTitle: 'Número no válido',
+  invalidNumberMessage: 'Parece que el número no es válido. Introduce un número correcto.',
+  closeDialog: 'Cerrar',
+  loading: 'Cargando',
+};
+
+export const countryNames: CountryNames = names;

@@ -1,0 +1,24 @@
+import type { Catalog, CountryNames } from '../catalog';
+import names from '../countryNames/fa.json';
+
+export const texts: Catalog = {
+  description: 'پیام واتساپ را مستقیم به شماره‌هایی بفرستید که در مخاطبین شما ذخیره نشده‌اند.',
+  phoneNumber: 'شماره تلفن',
+  invalidPhoneNumber: 'شماره تلفن نامعتبر است',
+  country: 'کشور',
+  chooseCountry: 'انتخاب کشور',
+  searchCountries: 'جستجو با نام کشور یا پیش‌شماره',
+  noCountryFound: 'کشوری پیدا نشد',
+  messageHint: 'پیام (اختیاری)',
+  openChat: 'باز کردن گفتگو',
+  recentNumbers: 'شماره‌های اخیر',
+  clearRecent: 'پاک کردن',
+  keepRecent: 'نگه داشتن شماره‌های اخیر',
+  removeNumber: (number) => `حذف ${number}`,
+  invalidNumberTitle: 'شماره نامعتبر',
+  invalidNumberMessage: 'به نظر می‌رسد شماره معتبر نیست. لطفاً شماره درست را وارد کنید.',
+  closeDialog: 'بستن',
+  loading: 'در حال بارگیری',
+};
+
+export const countryNames: CountryNames = names;

@@ -1,0 +1,25 @@
+import type { Catalog, CountryNames } from '../catalog';
+import names from '../countryNames/fr.json';
+
+export const texts: Catalog = {
+  description:
+    'Envoyez des messages WhatsApp directement à des numéros qui ne sont pas enregistrés dans vos contacts.',
+  phoneNumber: 'Numéro de téléphone',
+  invalidPhoneNumber: 'Numéro de téléphone non valide',
+  country: 'Pays',
+  chooseCountry: 'Choisir un pays',
+  searchCountries: 'Rechercher un pays ou un indicatif',
+  noCountryFound: 'Aucun pays trouvé',
+  messageHint: 'Message (facultatif)',
+  openChat: 'Ouvrir la discussion',
+  recentNumbers: 'Numéros récents',
+  clearRecent: 'Effacer',
+  keepRecent: 'Conserver les numéros récents',
+  removeNumber: (number) => `Supprimer ${number}`,
+  invalidNumberTitle: 'Numéro non valide',
+  invalidNumberMessage: 'Ce numéro ne semble pas valide. Veuillez saisir un numéro correct.',
+  closeDialog: 'Fermer',
+  loading: 'Chargement',
+};
+
+export const countryNames: CountryNames = names;

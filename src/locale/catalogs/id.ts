@@ -1,0 +1,24 @@
+import type { Catalog, CountryNames } from '../catalog';
+import names from '../countryNames/id.json';
+
+export const texts: Catalog = {
+  description: 'Kirim pesan WhatsApp langsung ke nomor yang tidak tersimpan di kontak Anda.',
+  phoneNumber: 'Nomor telepon',
+  invalidPhoneNumber: 'Nomor telepon tidak valid',
+  country: 'Negara',
+  chooseCountry: 'Pilih negara',
+  searchCountries: 'Cari nama negara atau kode telepon',
+  noCountryFound: 'Negara tidak ditemukan',
+  messageHint: 'Pesan (opsional)',
+  openChat: 'Buka chat',
+  recentNumbers: 'Nomor terbaru',
+  clearRecent: 'Hapus',
+  keepRecent: 'Simpan nomor terbaru',
+  removeNumber: (number) => `Hapus ${number}`,
+  invalidNumberTitle: 'Nomor Tidak Valid',
+  invalidNumberMessage: 'Sepertinya nomor tidak valid. Masukkan nomor yang benar.',
+  closeDialog: 'Tutup',
+  loading: 'Memuat',
+};
+
+export const countryNames: CountryNames = names;

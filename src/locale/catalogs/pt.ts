@@ -1,0 +1,25 @@
+import type { Catalog, CountryNames } from '../catalog';
+import names from '../countryNames/pt.json';
+
+export const texts: Catalog = {
+  description:
+    'Envie mensagens do WhatsApp direto para números que não estão salvos nos seus contatos.',
+  phoneNumber: 'Número de telefone',
+  invalidPhoneNumber: 'Número de telefone inválido',
+  country: 'País',
+  chooseCountry: 'Escolha um país',
+  searchCountries: 'Pesquise por país ou código de discagem',
+  noCountryFound: 'Nenhum país encontrado',
+  messageHint: 'Mensagem (opcional)',
+  openChat: 'Abrir conversa',
+  recentNumbers: 'Números recentes',
+  clearRecent: 'Limpar',
+  keepRecent: 'Manter números recentes',
+  removeNumber: (number) => `Remover ${number}`,
+  invalidNumberTitle: 'Número inválido',
+  invalidNumberMessage: 'Parece que o número não é válido. Digite um número correto.',
+  closeDialog: 'Fechar',
+  loading: 'Carregando',
+};
+
+export const countryNames: CountryNames = names;

@@ -1,0 +1,24 @@
+import type { Catalog, CountryNames } from '../catalog';
+import names from '../countryNames/tr.json';
+
+export const texts: Catalog = {
+  description: 'Kişilerinizde kayıtlı olmayan numaralara doğrudan WhatsApp mesajı gönderin.',
+  phoneNumber: 'Telefon numarası',
+  invalidPhoneNumber: 'Geçersiz telefon numarası',
+  country: 'Ülke',
+  chooseCountry: 'Ülke seçin',
+  searchCountries: 'Ülke adı veya ülke koduyla arayın',
+  noCountryFound: 'Ülke bulunamadı',
+  messageHint: 'Mesaj (isteğe bağlı)',
+  openChat: 'Sohbeti aç',
+  recentNumbers: 'Son numaralar',
+  clearRecent: 'Temizle',
+  keepRecent: 'Son numaraları sakla',
+  removeNumber: (number) => `${number} numarasını kaldır`,
+  invalidNumberTitle: 'Geçersiz Numara',
+  invalidNumberMessage: 'Numara geçerli görünmüyor. Lütfen doğru bir numara girin.',
+  closeDialog: 'Kapat',
+  loading: 'Yükleniyor',
+};
+
+export const countryNames: CountryNames = names;
