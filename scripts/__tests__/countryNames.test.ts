@@ -11,14 +11,13 @@ const rows = getCountryRows();
 type Territories = Record<string, string>;
 
 function cldrNames(code: string): Territories {
-   
   const file = require(`cldr-localenames-full/main/${code}/territories.json`);
   return file.main[code].localeDisplayNames.territories;
 }
 
 describe.each(languages)('the committed country names in %s', (tag) => {
   const code = tag.split('-')[0];
-   
+
   const data = require(`../../src/locale/countryNames/${code}.json`) as {
     names: string[];
     order: number[];

@@ -4,7 +4,7 @@ import { LANGUAGES, codeOf } from '../languages';
 
 const catalogs: [string, Catalog][] = LANGUAGES.map((language) => [
   language,
-   
+
   require(`../catalogs/${codeOf(language)}`).texts as Catalog,
 ]);
 const others = catalogs.filter(([language]) => language !== 'en-US');
