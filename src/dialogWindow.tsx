@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import type { OpenDialog } from './dialogs';
 import { useDialogInteraction } from './platform/dialogInteraction';
 import type { Insets } from './platform/safeArea.types';
+import { texts } from './locale';
 import { colors } from './theme';
 
 // What draws a dialog, apart from the queue: it is loaded in a chunk of its own, with the
@@ -61,7 +62,7 @@ function DialogFrame({ dialog, insets }: DialogWindowProps) {
       <Pressable
         style={styles.backdrop}
         onPress={dialog.dismiss}
-        accessibilityLabel="Close dialog"
+        accessibilityLabel={texts().closeDialog}
         accessibilityRole="button"
       />
       {/* Takes the focus when the dialog opens, out of the order that Tab follows. */}

@@ -9,6 +9,11 @@ export type Catalog = {
   readonly phoneNumber: string;
   /** The note below the number field when the entry marks a number that is not valid. */
   readonly invalidPhoneNumber: string;
+  /** The entry's notes: a text put in holds no number, or one whose calling code has no row. */
+  readonly noNumberFound: string;
+  readonly unsupportedCode: (dialCode: string) => string;
+  /** Spoken while a pressed "Open chat" waits for the number's check. */
+  readonly checkingNumber: string;
   /** The country selector's label before the entry has a country. */
   readonly country: string;
   /** The country dialog's label. */

@@ -24,9 +24,22 @@ function englishShown(): Shown {
   return { language: ENGLISH, texts: english, numbers: numberFormat(ENGLISH) };
 }
 
-function numberFormat(language: Language): Intl.NumberFormat {
-  // "1000", not "1,000": the counter's English stays as it was.
-  return new Intl.NumberFormat(language, { useGrouping: false });
+/**
+ * Numbers as the phone's own tag for the language writes them: Egypt's Arabic with Arabic-Indic
+ * digits, Morocco's with Latin ones. "1000", not "1,000": the counter's English stays as it was.
+ */
+function numberFormat(language: Language, preferred: readonly unknown[] = []): Intl.NumberFormat {
+  const tag = preferred.find(
+    (candidate): candidate is string =>
+      typeof candidate === 'string' && chooseLanguage([candidate]) === language,
+  );
+  try {
+    return new Intl.NumberFormat(tag === undefined ? language : [tag, language], {
+      useGrouping: false,
+    });
+  } catch {
+    return new Intl.NumberFormat(language, { useGrouping: false });
+  }
 }
 
 let shown: Shown = englishShown();
@@ -51,7 +64,7 @@ export function startShownLanguage(preferred: readonly unknown[]): Promise<Langu
         texts,
         names: new Map(rows.map((row, index) => [row.alpha_2_code, countryNames.names[index]])),
         ranks: new Map(countryNames.order.map((row, rank) => [rows[row].alpha_2_code, rank])),
-        numbers: numberFormat(language),
+        numbers: numberFormat(language, preferred),
       };
       return language;
     },
@@ -86,10 +99,9 @@ export function countryName(country: CountryEntry): string {
   return shown.names?.get(country.isoCode) ?? country.name;
 }
 
-/** The English name, and the local one where it differs: what a search looks in. */
+/** The names a search looks in: the local one and the English one; in English, the table's. */
 export function searchedNames(country: CountryEntry): readonly string[] {
-  const local = countryName(country);
-  return local === country.name ? [country.name] : [local, country.name];
+  return shown.names === undefined ? [country.name] : [countryName(country), country.name];
 }
 
 /** `countries` as the dialog lists them: in the shown language's alphabetical order. */

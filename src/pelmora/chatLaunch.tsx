@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { messageQuery } from './chatMessage';
 import { showDialog } from '../dialogs';
+import { texts } from '../locale';
 import type { EnteredNumber } from '../phone_entry';
 import { assertAppInstalled } from '../platform/installedApps';
 import { canOpenLink, openLink } from '../platform/links';
@@ -136,7 +137,7 @@ function showInvalidNumberDialog(theme: Theme): Promise<void> {
   if (openInvalidNumberDialog) return openInvalidNumberDialog;
   const closed = showDialog<never>(() => <InvalidNumberMessage theme={theme} />, {
     surfaceStyle: styles.surface,
-    label: 'Invalid Number',
+    label: texts().invalidNumberTitle,
     describedBy: MESSAGE_ID,
   }).then(() => {
     openInvalidNumberDialog = undefined;
@@ -149,10 +150,10 @@ function InvalidNumberMessage({ theme }: { readonly theme: Theme }) {
   return (
     <View style={styles.content}>
       <Text style={styles.title} role="heading">
-        Invalid Number
+        {texts().invalidNumberTitle}
       </Text>
       <Text id={MESSAGE_ID} style={[styles.message, { color: theme.primaryDarkColor }]}>
-        It seems number is not valid please enter correct number.
+        {texts().invalidNumberMessage}
       </Text>
     </View>
   );

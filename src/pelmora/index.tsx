@@ -27,6 +27,7 @@ import { useInsets } from '../platform/safeArea';
 import { KeepInView, ScrollArea } from '../platform/scrollArea';
 import { useIncomingText } from '../platform/incomingText';
 import { getSimCountry } from '../platform/simCountry';
+import { shownLanguageReady, texts } from '../locale';
 import { getStoreValue, setStoreValue } from '../sharedPref';
 import { colors, useTheme } from '../theme';
 
@@ -35,9 +36,6 @@ const TITLE_BAR_HEIGHT = 56;
 // Left and right of the body, before the window's insets on those sides.
 const BODY_PADDING = 10;
 const BODY_PADDING_BELOW = 24;
-const CHECKING = 'Checking the number';
-const DESCRIPTION =
-  'Using this you can directly send WhatsApp messages to numbers which are not saved in your contact list.';
 
 /**
  * The country to propose: the one stored last time, else the SIM's, else Pakistan. Any stored
@@ -81,7 +79,7 @@ export function PelmoraPage({ numberText }: Props) {
   // Launches waiting for their check (the library still loading): the button shows it.
   const [waitingLaunches, setWaitingLaunches] = useState(0);
   const onLaunchWaiting = useCallback((waiting: boolean) => {
-    if (waiting) announce(CHECKING);
+    if (waiting) announce(texts().checkingNumber);
     setWaitingLaunches((count) => count + (waiting ? 1 : -1));
   }, []);
 
@@ -182,7 +180,7 @@ export function PelmoraPage({ numberText }: Props) {
           {/* At least 15 % of the window; taller when a large font or a small window needs it. */}
           <View style={[styles.band, { minHeight: height * 0.15 }]}>
             <Text style={[styles.description, { color: theme.primaryDarkColor }]}>
-              {DESCRIPTION}
+              {texts().description}
             </Text>
           </View>
           <View style={{ height: height * 0.05 }} />
@@ -205,7 +203,7 @@ export function PelmoraPage({ numberText }: Props) {
             <MessageField onChangeText={onMessageChanged} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Open chat"
+              accessibilityLabel={texts().openChat}
               aria-busy={waitingLaunches > 0}
               onPress={onSubmitted}
               style={chatButtonStyle}
@@ -215,7 +213,7 @@ export function PelmoraPage({ numberText }: Props) {
                   // The button's state tells a screen reader; the spinner only shows it.
                   <ActivityIndicator size="small" color={colors.onPrimary} aria-hidden />
                 )}
-                <Text style={styles.chatButtonLabel}>Open chat</Text>
+                <Text style={styles.chatButtonLabel}>{texts().openChat}</Text>
               </View>
             </Pressable>
           </KeepInView>
@@ -235,7 +233,9 @@ PelmoraPage.initialize = initialize;
  * could listen, and a browser reports such a rejection as a page error.
  */
 function resolveCountry(): Promise<string | undefined> {
-  return initialize().catch(() => undefined);
+  const country = initialize().catch(() => undefined);
+  // The ready screen is drawn in the shown language from its first frame on.
+  return shownLanguageReady().then(() => country);
 }
 
 function Loading() {
@@ -246,7 +246,7 @@ function Loading() {
         size={36}
         color={theme.primaryColor}
         role="progressbar"
-        accessibilityLabel="Loading"
+        accessibilityLabel={texts().loading}
       />
     </View>
   );

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MESSAGE_MAX_LENGTH } from './chatMessage';
+import { formatCount, texts } from '../locale';
 import { colors } from '../theme';
-
-const HINT = 'Message (optional)';
 
 type Props = {
   /** Each change of the text, as typed; nothing else hears of it and nothing stores it. */
@@ -22,6 +21,7 @@ export function MessageField({ onChangeText }: Props) {
     onChangeText(next);
   };
 
+  const hint = texts().messageHint;
   return (
     <View style={styles.container}>
       <View style={styles.field}>
@@ -32,13 +32,13 @@ export function MessageField({ onChangeText }: Props) {
           multiline
           maxLength={MESSAGE_MAX_LENGTH}
           textAlignVertical="top"
-          placeholder={HINT}
+          placeholder={hint}
           placeholderTextColor={colors.placeholder}
-          accessibilityLabel={HINT}
+          accessibilityLabel={hint}
         />
       </View>
       <Text style={styles.counter}>
-        {text.length} / {MESSAGE_MAX_LENGTH}
+        {formatCount(text.length)} / {formatCount(MESSAGE_MAX_LENGTH)}
       </Text>
     </View>
   );

@@ -20,10 +20,10 @@ import {
   watchRecentNumbers,
 } from './recentNumbers';
 import { Flag } from '../flag';
+import { texts } from '../locale';
 import type { EnteredNumber } from '../phone_entry';
 import { colors } from '../theme';
 
-const KEEP_LABEL = 'Keep recent numbers';
 // react-native-web colours the thumb of a switch that is on from a prop of its own, which
 // React Native's types do not know; Android reads thumbColor alone.
 const WEB_THUMB_ON = { activeThumbColor: colors.switchThumbOn };
@@ -106,7 +106,7 @@ export function RecentList({ control, onPick }: Props) {
         <>
           <View style={styles.header}>
             <Text style={styles.heading} role="heading" aria-level={2}>
-              Recent numbers
+              {texts().recentNumbers}
             </Text>
             <Pressable
               accessibilityRole="button"
@@ -114,7 +114,7 @@ export function RecentList({ control, onPick }: Props) {
               style={textButtonStyle}
               hitSlop={4}
             >
-              <Text style={styles.textButtonLabel}>Clear</Text>
+              <Text style={styles.textButtonLabel}>{texts().clearRecent}</Text>
             </Pressable>
           </View>
           <View style={styles.card}>
@@ -131,11 +131,11 @@ export function RecentList({ control, onPick }: Props) {
         </>
       )}
       <View style={styles.keepRow}>
-        <Text style={styles.keepLabel}>{KEEP_LABEL}</Text>
+        <Text style={styles.keepLabel}>{texts().keepRecent}</Text>
         <Switch
           value={recent.keep}
           onValueChange={setKeep}
-          accessibilityLabel={KEEP_LABEL}
+          accessibilityLabel={texts().keepRecent}
           trackColor={{ false: colors.switchTrackOff, true: colors.switchTrackOn }}
           thumbColor={recent.keep ? colors.switchThumbOn : colors.switchThumbOff}
           {...WEB_THUMB_ON}
@@ -170,7 +170,7 @@ function RecentRow({ entry, first, onPick, onRemove }: RowProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${entry.international}`}
+        accessibilityLabel={texts().removeNumber(entry.international)}
         onPress={() => onRemove(entry)}
         style={removeButtonStyle}
       >

@@ -15,6 +15,7 @@ import {
 
 import type { CountryEntry } from '../country_data';
 import { Flag } from '../flag';
+import { countryName, texts } from '../locale';
 import { updateLater } from '../platform/laterUpdate';
 import { colors } from '../theme';
 import { FlatList } from './countryList';
@@ -27,8 +28,6 @@ import {
 } from './countryRows';
 import { searchCountries } from './countrySearch';
 
-const SEARCH_LABEL = 'Search by country name or dial code';
-const NO_MATCH = 'No country found';
 const ROW_FLAG_SIZE = 40;
 // Below this window width a row gives its name more room: less padding and a smaller flag.
 const NARROW_WIDTH = 300;
@@ -69,8 +68,8 @@ export function CountryDialog({ countries, onPick }: CountryDialogProps) {
       <TextInput
         style={styles.search}
         onChangeText={onChangeText}
-        accessibilityLabel={SEARCH_LABEL}
-        placeholder={SEARCH_LABEL}
+        accessibilityLabel={texts().searchCountries}
+        placeholder={texts().searchCountries}
         placeholderTextColor={colors.placeholder}
         cursorColor={colors.primary}
         autoCapitalize="none"
@@ -102,7 +101,7 @@ export function CountryDialog({ countries, onPick }: CountryDialogProps) {
 }
 
 function NoMatch() {
-  return <Text style={styles.noMatch}>{NO_MATCH}</Text>;
+  return <Text style={styles.noMatch}>{texts().noCountryFound}</Text>;
 }
 
 type CountryRowProps = {
@@ -113,16 +112,17 @@ type CountryRowProps = {
 
 const CountryRow = memo(function CountryRow({ country, onPick, narrow }: CountryRowProps) {
   const flagSize = narrow ? NARROW_FLAG_SIZE : ROW_FLAG_SIZE;
+  const name = countryName(country);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${country.name} ${country.dialCode}`}
+      accessibilityLabel={`${name} ${country.dialCode}`}
       onPress={() => onPick(country)}
       style={narrow ? narrowRowStyle : rowStyle}
     >
       <Flag flagName={country.flagName} width={flagSize} height={flagSize} round />
       <View style={styles.rowText}>
-        <Text style={styles.rowTitle}>{country.name}</Text>
+        <Text style={styles.rowTitle}>{name}</Text>
         <Text style={styles.rowSubtitle}>{country.dialCode}</Text>
       </View>
     </Pressable>

@@ -13,12 +13,9 @@ import type { CountryEntry } from '../country_data';
 import { showDialog } from '../dialogs';
 import { Flag, prefetchFlags } from '../flag';
 import { laterViews } from '../laterViewsLoad';
+import { countryName, inShownOrder, texts } from '../locale';
 import { colors } from '../theme';
 import { rowsOnScreen } from './countryRows';
-
-const DIALOG_LABEL = 'Choose a country';
-// The accessible name of the selector before the entry has a country.
-const NO_COUNTRY_LABEL = 'Country';
 
 const SELECTOR_FLAG_WIDTH = 32;
 const SELECTOR_FLAG_HEIGHT = 24;
@@ -36,12 +33,12 @@ function loadCountryDialog(): Promise<CountryDialog> {
  * is closed without a choice (or its code cannot be loaded).
  */
 function pickCountry(countries: readonly CountryEntry[]): Promise<CountryEntry | undefined> {
-  // The dialog works on the list as it was when it opened.
-  const fullList = countries.slice();
+  // The dialog works on the list as it was when it opened, in the shown language's order.
+  const fullList = inShownOrder(countries);
   const open = (Dialog: CountryDialog) =>
     showDialog<CountryEntry>((close) => <Dialog countries={fullList} onPick={close} />, {
       surfaceStyle: styles.dialogSurface,
-      label: DIALOG_LABEL,
+      label: texts().chooseCountry,
     });
   // Loaded by now, unless the tap came first: then the dialog opens once its code has arrived.
   const loaded = laterViews.loaded();
@@ -85,7 +82,10 @@ export function CountrySelector({
     if (countries.length < 2) return;
     // Nobody waits for this load: a tap that finds the list missing loads it again.
     loadCountryDialog().catch(() => {});
-    const firstRows = countries.slice(0, rowsOnScreen(Dimensions.get('window').height));
+    const firstRows = inShownOrder(countries).slice(
+      0,
+      rowsOnScreen(Dimensions.get('window').height),
+    );
     prefetchFlags(firstRows.map((entry) => entry.flagName));
   }, [countries]);
 
@@ -104,7 +104,7 @@ export function CountrySelector({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={
-        country === undefined ? NO_COUNTRY_LABEL : `${country.name} ${country.dialCode}`
+        country === undefined ? texts().country : `${countryName(country)} ${country.dialCode}`
       }
       disabled={countries.length < 2}
       onPress={onPress}

@@ -2,6 +2,7 @@
 // comes with the dialog, in a chunk apart from the ready screen's code.
 import { type CountryEntry, getCountryRows } from '../country_data';
 import { asciiDigits } from '../decimalDigits';
+import { searchedNames } from '../locale';
 
 // Apostrophes as keyboards and word processors write them, and the dashes that stand for a hyphen.
 const APOSTROPHES = /[\u2018\u2019\u201b\u02bc\u2032\u0060\u00b4]/g;
@@ -46,16 +47,17 @@ function folded(text: string): string {
   );
 }
 
-// The names as compared, made once for each entry the dialog shows.
-const foldedNames = new WeakMap<CountryEntry, string>();
+// The names as compared, made once for each entry the dialog shows: the shown language's and,
+// outside English, the English one too.
+const foldedNames = new WeakMap<CountryEntry, readonly string[]>();
 
-function foldedName(entry: CountryEntry): string {
-  let name = foldedNames.get(entry);
-  if (name === undefined) {
-    name = folded(entry.name);
-    foldedNames.set(entry, name);
+function foldedNamesOf(entry: CountryEntry): readonly string[] {
+  let names = foldedNames.get(entry);
+  if (names === undefined) {
+    names = searchedNames(entry).map(folded);
+    foldedNames.set(entry, names);
   }
-  return name;
+  return names;
 }
 
 let alpha3Codes: ReadonlyMap<string, string> | undefined;
@@ -70,7 +72,7 @@ function alpha3Code(isoCode: string): string | undefined {
 
 /**
  * The entries of `list` that match the search text, in list order. Letters match an entry whose
- * name contains them, or whose two- or three-letter code they are, regardless of case, accents and
+ * name contains them (its name in the shown language, or its English one), or whose two- or three-letter code they are, regardless of case, accents and
  * typographic variants. A dial code, written with or without its plus sign and with spaces or
  * other separators, matches the entries whose dial code contains its digits, or starts with them
  * when it has the plus sign. A text that is empty once trimmed matches every entry. Always a new
@@ -89,7 +91,7 @@ export function searchCountries(list: readonly CountryEntry[], text: string): Co
   }
   return list.filter(
     (entry) =>
-      foldedName(entry).includes(query) ||
+      foldedNamesOf(entry).some((name) => name.includes(query)) ||
       entry.isoCode.toLowerCase() === query ||
       alpha3Code(entry.isoCode) === query,
   );

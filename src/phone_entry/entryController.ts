@@ -11,6 +11,7 @@ import {
   readCountryCodeWith,
   validNumberIn,
 } from '../phoneNumbers';
+import { countryName, texts } from '../locale';
 import { announce } from '../platform/announcement';
 import { type EditHistory, emptyHistory, recordEdit, redo, undo } from './editHistory';
 import { EnteredNumber } from './enteredNumber';
@@ -41,9 +42,10 @@ import {
 } from './numberText';
 
 const EMPTY_FIELD = { text: '', selection: { start: 0, end: 0 } } as const;
-export const NO_NUMBER_FOUND = 'No phone number found';
-export const unsupportedCode = (callingCode: number) =>
-  `The country code +${callingCode} is not supported`;
+/** The note for a text put in that holds no number, in the shown language. */
+export const noNumberFound = () => texts().noNumberFound;
+/** The note for a number whose calling code has no row, in the shown language. */
+export const unsupportedCode = (callingCode: number) => texts().unsupportedCode(`+${callingCode}`);
 
 /** What the entry hands on from the screen. */
 export type EntryProps = {
@@ -284,7 +286,7 @@ export class EntryController {
   private switchCountry(country: CountryEntry): void {
     const before = this.makeCurrent(country);
     if (before !== undefined && before.isoCode !== country.isoCode) {
-      announce(`${country.name} ${country.dialCode}`);
+      announce(`${countryName(country)} ${country.dialCode}`);
     }
   }
 
@@ -376,7 +378,7 @@ export class EntryController {
       }
       placed = this.placeAsPasted(row, digitsInCountry(found, row));
     }
-    if (!placed) this.setNote(NO_NUMBER_FOUND);
+    if (!placed) this.setNote(noNumberFound());
     return placed;
   }
 
@@ -462,7 +464,7 @@ export class EntryController {
       }
       return;
     }
-    if (paste.readWhole) this.setNote(NO_NUMBER_FOUND);
+    if (paste.readWhole) this.setNote(noNumberFound());
     // A paste taken as its digits alone keeps its caret after them: a field that tells the
     // caret in an event of its own told it for the text as pasted.
     else if (regroup) {

@@ -21,14 +21,12 @@ import { EntryController } from './entryController';
 import { NumberField } from './numberField';
 import type { NumberFieldHandle } from './numberField.types';
 import type { NumberText } from './numberText';
+import { texts } from '../locale';
 import { colors } from '../theme';
 
 export { EnteredNumber } from './enteredNumber';
 export { NumberText } from './numberText';
 export { warmUpPhoneNumbers } from './warmUp';
-
-const HINT = 'Phone number';
-const VALIDATION_MESSAGE = 'Invalid phone number';
 
 export type PhoneEntryProps = {
   /**
@@ -141,14 +139,14 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
             returnKeyType="go"
             enterKeyHint="go"
             autoFocus={props.autoFocus ?? false}
-            placeholder={HINT}
+            placeholder={texts().phoneNumber}
             placeholderTextColor={colors.placeholder}
             cursorColor={colors.primary}
-            accessibilityLabel={HINT}
+            accessibilityLabel={texts().phoneNumber}
           />
         </View>
       </View>
-      {showsMessage && <Text style={styles.message}>{VALIDATION_MESSAGE}</Text>}
+      {showsMessage && <Text style={styles.message}>{texts().invalidPhoneNumber}</Text>}
       {note !== undefined && <Text style={styles.note}>{note}</Text>}
     </View>
   );

@@ -1,7 +1,7 @@
 import { phoneLibrary } from '../../phoneNumbers';
 import { afterKeyPress, marked, markedText, settle } from '../../test/kit';
 import { EnteredNumber } from '../enteredNumber';
-import { EntryController, NO_NUMBER_FOUND, unsupportedCode } from '../entryController';
+import { EntryController, noNumberFound, unsupportedCode } from '../entryController';
 import type { FieldEdit } from '../numberField.types';
 import { NumberText, type NumberTextValue } from '../numberText';
 
@@ -192,6 +192,6 @@ describe('EntryController history and numbers handed in', () => {
     entry.edit({ ...pasted, caret: 'withEdit' });
     await settle();
     expect(numberText.text).toBe('300');
-    expect(entry.getSnapshot().note).toBe(NO_NUMBER_FOUND);
+    expect(entry.getSnapshot().note).toBe(noNumberFound());
   });
 });
