@@ -1,6 +1,6 @@
 import { answerChats, expect, openApp, test } from './fixtures';
 
-test.use({ locale: 'de-DE' });
+test.use({ locale: 'en-DE' });
 
 test('a German mobile number is regrouped as typed and ends valid', async ({ page, context }) => {
   await answerChats(context);

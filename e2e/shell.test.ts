@@ -38,8 +38,8 @@ test('the title bar has the primary colour', async ({ page }) => {
   await expect(bar).toHaveCSS('background-color', rgb(colors.primary));
 });
 
-test.describe('with a German browser and nothing stored', () => {
-  test.use({ locale: 'de-DE' });
+test.describe('with an English browser in Germany and nothing stored', () => {
+  test.use({ locale: 'en-DE' });
 
   test('the proposed country is Germany', async ({ page }) => {
     await openApp(page);

@@ -66,8 +66,8 @@ function failedRequests(app: BrowserContext): string[] {
   return failed;
 }
 
-test.describe('the installable web app, with a German browser', () => {
-  test.use({ locale: 'de-DE' });
+test.describe('the installable web app, with an English browser in Germany', () => {
+  test.use({ locale: 'en-DE' });
 
   test('Chromium finds the served build installable, and reads its manifest', async ({
     app,

@@ -19,7 +19,7 @@ const PAKISTAN = {
 };
 const GERMANY = {
   country: 'Germany',
-  locale: 'de-DE',
+  locale: 'en-DE',
   region: 'DE',
   dialCode: '+49',
   digits: '15123456789',

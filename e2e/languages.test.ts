@@ -1,0 +1,145 @@
+import arabicNames from '../src/locale/countryNames/ar.json';
+import type { Catalog } from '../src/locale/catalog';
+import { texts as arabic } from '../src/locale/catalogs/ar';
+import { texts as german } from '../src/locale/catalogs/de';
+import { texts as english } from '../src/locale/catalogs/en';
+import { texts as hindi } from '../src/locale/catalogs/hi';
+import { texts as urdu } from '../src/locale/catalogs/ur';
+import { expect, openApp, pageErrors, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+/** The ready screen shows `catalog`'s texts, and the title stays Pelmora. */
+async function expectScreenIn(page: Page, catalog: Catalog) {
+  await expect(page.getByRole('heading', { name: 'Pelmora' })).toBeVisible();
+  await expect(page.getByText(catalog.description, { exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: catalog.phoneNumber })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: catalog.messageHint })).toBeVisible();
+  await expect(page.getByRole('button', { name: catalog.openChat })).toBeVisible();
+  await expect(page.getByText(catalog.keepRecent, { exact: true })).toBeVisible();
+  await expect(page).toHaveTitle('Pelmora');
+}
+
+const direction = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element) => getComputedStyle(element).direction);
+
+test.describe('in Egyptian Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the page is Arabic and right to left, the number row left to right', async ({ page }) => {
+    const errors = pageErrors(page);
+    await openApp(page);
+    const root = page.locator('html');
+    await expect(root).toHaveAttribute('lang', 'ar');
+    await expect(root).toHaveAttribute('dir', 'rtl');
+    await expectScreenIn(page, arabic);
+    const description = page.getByText(arabic.description, { exact: true });
+    expect(await description.evaluate((element) => getComputedStyle(element).direction)).toBe(
+      'rtl',
+    );
+
+    const selector = page.getByRole('button', { name: 'مصر +20' });
+    const field = page.getByRole('textbox', { name: arabic.phoneNumber });
+    await expect(selector).toBeEnabled();
+    const selectorBox = (await selector.boundingBox())!;
+    const fieldBox = (await field.boundingBox())!;
+    expect(selectorBox.x + selectorBox.width).toBeLessThanOrEqual(fieldBox.x);
+    expect(await field.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    await field.pressSequentially('1001234567');
+    // Typed left to right, grouped as in English: digits in the order typed.
+    await expect.poll(async () => (await field.inputValue()).replace(/ /g, '')).toBe('1001234567');
+    await page.getByRole('textbox', { name: arabic.messageHint }).fill('مرحبا');
+    await expect(page.getByText('٥ / ١٠٠٠', { exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("the dialog is right to left and starts with Arabic's first row", async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'مصر +20' }).click();
+    const dialog = page.getByRole('dialog', { name: arabic.chooseCountry });
+    await expect(dialog).toBeVisible();
+    const search = dialog.getByLabel(arabic.searchCountries);
+    await expect(search).toBeVisible();
+    expect(await dialog.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+    const first = [...arabicNames.names].sort(new Intl.Collator('ar').compare)[0];
+    const rows = dialog.getByRole('button', { name: /\+\d+$/ });
+    await expect(rows.first()).toHaveAccessibleName(new RegExp(`^${first} \\+\\d+$`));
+    const row = (await rows.first().boundingBox())!;
+    const name = (await rows.first().getByText(first, { exact: true }).boundingBox())!;
+    // The name sits at the row's right, its start in this direction.
+    expect(name.x + name.width).toBeGreaterThan(row.x + row.width / 2);
+
+    await search.fill('germ');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toHaveAccessibleName('ألمانيا +49');
+    await search.fill('ألمان');
+    await expect(rows).toHaveCount(1);
+  });
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test("the screen's texts are the German catalog's, and the search finds Deutschland", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expectScreenIn(page, german);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await page.getByRole('button', { name: 'Deutschland +49' }).click();
+    const dialog = page.getByRole('dialog', { name: german.chooseCountry });
+    const search = dialog.getByLabel(german.searchCountries);
+    const rows = dialog.getByRole('button', { name: /\+\d+$/ });
+    for (const text of ['deu', 'germ']) {
+      await search.fill(text);
+      await expect(rows).toHaveCount(1);
+      await expect(rows.first()).toHaveAccessibleName('Deutschland +49');
+    }
+    await search.fill('xyzzy');
+    await expect(dialog.getByText(german.noCountryFound)).toBeVisible();
+  });
+});
+
+for (const [locale, catalog, dir] of [
+  ['hi-IN', hindi, 'ltr'],
+  ['ur-PK', urdu, 'rtl'],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`the screen's texts are the catalog's, laid out ${dir}`, async ({ page }) => {
+      await openApp(page);
+      await expectScreenIn(page, catalog);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    });
+  });
+}
+
+test.describe('with a browser language the app lacks', () => {
+  test.use({ locale: 'zh-TW' });
+
+  test("the screen is today's English one", async ({ page }) => {
+    await openApp(page);
+    await expectScreenIn(page, english);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(
+      page.getByRole('button', { name: 'Taiwan, Province of China +886' }),
+    ).toBeEnabled();
+  });
+});
+
+test.describe('when the language cannot be loaded', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the screen is in English, with no page error', async ({ page }) => {
+    const errors = pageErrors(page);
+    await page.route(/\/_expo\/static\/js\/web\/fr-[0-9a-f]+\.js$/, (route) => route.abort());
+    await openApp(page);
+    await expectScreenIn(page, english);
+    await expect(page.getByRole('button', { name: 'France +33' })).toBeEnabled();
+    expect(errors).toEqual([]);
+  });
+});
