@@ -121,6 +121,8 @@ const CountryRow = memo(function CountryRow({ country, onPick, narrow }: Country
       style={narrow ? narrowRowStyle : rowStyle}
     >
       <Flag flagName={country.flagName} width={flagSize} height={flagSize} round />
+      {/* A box, not a margin on the text: the gap stays beside the flag in either direction. */}
+      <View style={styles.rowGap} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{name}</Text>
         <Text style={styles.rowSubtitle}>{country.dialCode}</Text>
@@ -168,7 +170,8 @@ const styles = StyleSheet.create({
   row: ROW,
   rowPressed: { ...ROW, backgroundColor: colors.pressedScrim },
   rowNarrow: { paddingHorizontal: 8 },
-  rowText: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
+  rowGap: { width: 16 },
+  rowText: { flex: 1, alignItems: 'flex-start' },
   // A word longer than the row's width breaks rather than runs out of the row (the web's text
   // keeps a word whole; Android's breaks it by itself).
   rowTitle: { fontSize: 16, lineHeight: 20, wordBreak: 'break-word' } as TextStyle,
