@@ -44,7 +44,7 @@ async function learnTexts(browser, url, number) {
     await page.keyboard.insertText(number.digits);
     const loaded = await page
       .waitForFunction(
-        (text) => document.querySelector('input[placeholder="Phone number"]').value === text,
+        (text) => document.querySelector('input[type="tel"]').value === text,
         number.finalText,
         { timeout: LOAD_TIMEOUT_MS },
       )

@@ -36,7 +36,7 @@ async function oneRun(browser, url, number, found) {
     const final = number.finalText;
     for (const digit of number.digits) await page.keyboard.press(digit);
     await page.waitForFunction(
-      (text) => document.querySelector('input[placeholder="Phone number"]').value === text,
+      (text) => document.querySelector('input[type="tel"]').value === text,
       final,
       { timeout: 10000 },
     );

@@ -61,7 +61,7 @@ async function requested(page) {
  * One cold load: the ready screen, then one typed digit (the lazily loaded phone-number code)
  * and one opening of the country dialog (the visible rows' flags).
  */
-export async function measureSize(browser, url, { distDir, found }) {
+export async function measureSize(browser, url, { distDir, found, locale = 'en-PK' }) {
   const sizes = new Map();
   for (const name of filesOf(distDir)) {
     const kind = kindOf(name);
@@ -70,7 +70,7 @@ export async function measureSize(browser, url, { distDir, found }) {
   const entryFiles = new Set(entryScripts(distDir).map((src) => src.replace(/^\//, '')));
 
   const readyOn = found.entry ? 'entry' : 'title';
-  const { context, page, ready, entry } = await openApp(browser, url, 'en-PK', readyOn);
+  const { context, page, ready, entry } = await openApp(browser, url, locale, readyOn);
   let fetched;
   try {
     // The ready screen's pictures are asked for as it is first drawn: that frame is the cut.

@@ -19,12 +19,6 @@ async function expectScreenIn(page: Page, catalog: Catalog) {
   await expect(page).toHaveTitle('Pelmora');
 }
 
-const direction = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .first()
-    .evaluate((element) => getComputedStyle(element).direction);
-
 test.describe('in Egyptian Arabic', () => {
   test.use({ locale: 'ar-EG' });
 

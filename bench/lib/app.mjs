@@ -36,7 +36,8 @@ export async function openApp(browser, url, locale, readyOn = 'entry') {
 
 /** The number field, as a person finds it: by its hint. */
 export function numberField(page) {
-  return page.getByPlaceholder('Phone number', { exact: true });
+  // By its type, not its hint, which is in the shown language.
+  return page.locator('input[type="tel"]');
 }
 
 /** The country selector, "<country> +<dial code>"; call it while no dialog is open. */
@@ -61,7 +62,7 @@ export function notProposed(ready, number) {
 export function missingEntry(ready) {
   return ready.titleAt === undefined
     ? 'the app showed not even its title within 15 s'
-    : 'no "Phone number" field beside an enabled country selector on the screen';
+    : 'no phone number field beside an enabled country selector on the screen';
 }
 
 /**
@@ -85,8 +86,6 @@ export function settle(page) {
 export async function clearField(page, field) {
   await field.press('Control+A');
   await field.press('Backspace');
-  await page.waitForFunction(
-    () => document.querySelector('input[placeholder="Phone number"]').value === '',
-  );
+  await page.waitForFunction(() => document.querySelector('input[type="tel"]').value === '');
   await settle(page);
 }

@@ -55,7 +55,7 @@ export function installProbe({ readyOn = 'entry' } = {}) {
     }
     return undefined;
   };
-  const numberField = () => document.querySelector('input[placeholder="Phone number"]');
+  const numberField = () => document.querySelector('input[type="tel"]');
   const numberFieldVisible = () => {
     const field = numberField();
     return field !== null && displayed(field);
