@@ -47,17 +47,17 @@ function folded(text: string): string {
   );
 }
 
-// The names as compared, made once for each entry the dialog shows: the shown language's and,
-// outside English, the English one too.
-const foldedNames = new WeakMap<CountryEntry, readonly string[]>();
+// The names as compared, each folded once. Keyed by the name, not the entry: the names an entry
+// is searched by are the shown language's.
+const foldedNames = new Map<string, string>();
 
-function foldedNamesOf(entry: CountryEntry): readonly string[] {
-  let names = foldedNames.get(entry);
-  if (names === undefined) {
-    names = searchedNames(entry).map(folded);
-    foldedNames.set(entry, names);
+function foldedName(name: string): string {
+  let text = foldedNames.get(name);
+  if (text === undefined) {
+    text = folded(name);
+    foldedNames.set(name, text);
   }
-  return names;
+  return text;
 }
 
 let alpha3Codes: ReadonlyMap<string, string> | undefined;
@@ -91,7 +91,7 @@ export function searchCountries(list: readonly CountryEntry[], text: string): Co
   }
   return list.filter(
     (entry) =>
-      foldedNamesOf(entry).some((name) => name.includes(query)) ||
+      searchedNames(entry).some((name) => foldedName(name).includes(query)) ||
       entry.isoCode.toLowerCase() === query ||
       alpha3Code(entry.isoCode) === query,
   );

@@ -80,7 +80,7 @@ it('keeps English, table order and "0 / 1000" for a language the app lacks', asy
   expect(await startShownLanguage(['zh-TW'])).toBe('en-US');
   expect(inShownOrder(table)).toEqual(table);
   expect(`${formatCount(0)} / ${formatCount(1000)}`).toBe('0 / 1000');
-  expect(names(searchCountries(table, 'aland'))).toEqual(['New Zealand']);
+  expect(names(searchCountries(table, 'deutschland'))).toEqual([]);
 });
 
 it('stays in English when the language cannot be loaded', async () => {
