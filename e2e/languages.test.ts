@@ -60,10 +60,13 @@ test.describe('in Egyptian Arabic', () => {
     const first = [...arabicNames.names].sort(new Intl.Collator('ar').compare)[0];
     const rows = dialog.getByRole('button', { name: /\+\d+$/ });
     await expect(rows.first()).toHaveAccessibleName(new RegExp(`^${first} \\+\\d+$`));
-    const row = (await rows.first().boundingBox())!;
+    const flag = (await rows
+      .first()
+      .getByTestId(/^flag-/)
+      .boundingBox())!;
     const name = (await rows.first().getByText(first, { exact: true }).boundingBox())!;
-    // The name sits at the row's right, its start in this direction.
-    expect(name.x + name.width).toBeGreaterThan(row.x + row.width / 2);
+    // Mirrored: the flag at the row's start, on the right, and the name to its left.
+    expect(name.x + name.width).toBeLessThan(flag.x);
 
     await search.fill('germ');
     await expect(rows).toHaveCount(1);

@@ -156,7 +156,7 @@ test.describe('typed text', () => {
 });
 
 test.describe("with Germany, the browser's own undo and redo", () => {
-  test.use({ locale: 'de-DE' });
+  test.use({ locale: 'en-DE' });
 
   test("the Edit menu's commands step through the entry's history, and the number stays whole", async ({
     page,

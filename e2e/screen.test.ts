@@ -195,8 +195,8 @@ test.describe('accessibility', () => {
   });
 });
 
-test.describe('in a German browser', () => {
-  test.use({ locale: 'de-DE' });
+test.describe('in an English browser in Germany', () => {
+  test.use({ locale: 'en-DE' });
 
   test('with site data blocked the ready screen starts in Germany, without memory and without a page error', async ({
     page,
