@@ -231,7 +231,7 @@ describe('the generated app manifest', () => {
     expect(generated.application.$[name]).toBe(value);
   });
 
-  it("sets only the template's, the backup rules' and the layout direction's attributes", () => {
+  it("sets only the template's, the backup rules', the languages' and the layout direction's attributes", () => {
     expect(Object.keys(generated.application.$).sort()).toEqual(
       [
         'android:allowBackup',
@@ -240,6 +240,7 @@ describe('the generated app manifest', () => {
         'android:fullBackupContent',
         'android:icon',
         'android:label',
+        'android:localeConfig',
         'android:name',
         'android:roundIcon',
         'android:supportsRtl',
