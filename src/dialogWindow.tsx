@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { OpenDialog } from './dialogs';
-import { useDialogInteraction } from './platform/dialogInteraction';
-import type { Insets } from './platform/safeArea.types';
 import { texts } from './locale';
+import type { Insets } from './platform/contracts';
+import { useDialogInteraction } from './platform/dialogInteraction';
 import { colors } from './theme';
 
 // What draws a dialog, apart from the queue: it is loaded in a chunk of its own, with the

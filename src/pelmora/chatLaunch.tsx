@@ -6,7 +6,7 @@ import { texts } from '../locale';
 import type { EnteredNumber } from '../phone_entry';
 import { assertAppInstalled } from '../platform/installedApps';
 import { canOpenLink, openLink } from '../platform/links';
-import { PlatformError } from '../platform/platformError';
+import { PlatformError } from '../platform/contracts';
 import { createLaunchGuard, type LaunchGuard } from './launchGuard';
 import { colors, type Theme } from '../theme';
 

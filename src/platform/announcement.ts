@@ -1,7 +1,9 @@
 import { AccessibilityInfo } from 'react-native';
 
-import type { Announce } from './announcement.types';
+import type { AnnouncementApi } from './contracts';
 
-export const announce: Announce = (message) => {
+export const announce = (message: string) => {
   AccessibilityInfo.announceForAccessibility(message);
 };
+
+({ announce }) satisfies AnnouncementApi;

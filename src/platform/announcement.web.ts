@@ -1,4 +1,4 @@
-import type { Announce } from './announcement.types';
+import type { AnnouncementApi } from './contracts';
 
 // react-native-web's announceForAccessibility does nothing: a polite live region, out of
 // sight, carries the message to the browser's screen reader instead.
@@ -26,7 +26,7 @@ function liveRegion(): HTMLElement | undefined {
   return region;
 }
 
-export const announce: Announce = (message) => {
+export const announce = (message: string) => {
   const target = liveRegion();
   if (!target) return;
   // A message equal to the last one is read again only if the region changes in between.
@@ -35,3 +35,5 @@ export const announce: Announce = (message) => {
     target.textContent = message;
   }, 50);
 };
+
+({ announce }) satisfies AnnouncementApi;

@@ -1,6 +1,55 @@
-import { useLayoutEffect, useRef } from 'react';
+import { type RefObject, useLayoutEffect, useRef } from 'react';
+import type { View } from 'react-native';
 
-import type { UseDialogInteraction } from './dialogInteraction.types';
+import type { BackActionTarget, DialogInteractionApi } from './contracts';
+
+/**
+ * The browser's Back closes what is open instead of leaving the app: opening adds a history
+ * entry at the same address, and Back, which leaves that entry, closes it. Closed by other means,
+ * it takes its entry away again, so that the next Back leaves the app as it would have.
+ */
+export const closeOnBack = (close: () => void): BackActionTarget => {
+  let wanted = false;
+  // Our entry is the current one.
+  let entered = false;
+  // We stepped back off our entry ourselves, and that step has not landed yet.
+  let leaving = false;
+  let listening = false;
+
+  const follow = () => {
+    if (leaving) return;
+    if (wanted && !entered) {
+      window.history.pushState(window.history.state, '');
+      entered = true;
+    } else if (!wanted && entered) {
+      entered = false;
+      leaving = true;
+      window.history.back();
+    }
+  };
+
+  const onPopState = () => {
+    if (leaving) {
+      // Our own step back: whatever opened or closed meanwhile is followed now.
+      leaving = false;
+      follow();
+    } else if (entered) {
+      entered = false;
+      close();
+    }
+  };
+
+  return {
+    setOpen(open) {
+      wanted = open;
+      if (!listening) {
+        window.addEventListener('popstate', onPopState);
+        listening = true;
+      }
+      follow();
+    },
+  };
+};
 
 /**
  * In a browser, as soon as the dialog is drawn: the focus moves onto its surface, Escape closes
@@ -8,7 +57,7 @@ import type { UseDialogInteraction } from './dialogInteraction.types';
  * the second click of a double click on what opened it does not land on its backdrop or rows.
  * When it goes, the focus returns to the element that held it before.
  */
-export const useDialogInteraction: UseDialogInteraction = (surface, dismiss) => {
+export const useDialogInteraction = (surface: RefObject<View | null>, dismiss: () => void) => {
   const latestDismiss = useRef(dismiss);
   useLayoutEffect(() => {
     latestDismiss.current = dismiss;
@@ -53,3 +102,5 @@ export const useDialogInteraction: UseDialogInteraction = (surface, dismiss) => 
     };
   }, [surface]);
 };
+
+({ closeOnBack, useDialogInteraction }) satisfies DialogInteractionApi;

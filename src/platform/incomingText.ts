@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { readIncomingLink } from './incomingLink';
-import type { IncomingText, UseIncomingText } from './incomingText.types';
+import type { IncomingText, IncomingTextApi } from './contracts';
 
 /** expo-linking's native module: the link of the intent that started the app, and each new one. */
 type LinkingModule = {
@@ -23,7 +23,7 @@ type LinkingModule = {
  * hook only a changed address. A share also arrives as the link pelmora://expo-sharing, which
  * hands over nothing: the text is read from the share library whenever the app becomes active.
  */
-export const useIncomingText: UseIncomingText = () => {
+export const useIncomingText = () => {
   const [incoming, setIncoming] = useState<IncomingText | undefined>(() =>
     fromLink(linkingModule().getLinkingURL()),
   );
@@ -84,3 +84,5 @@ function takeSharedTexts(): string[] {
     })
     .map(({ value }) => value);
 }
+
+({ useIncomingText }) satisfies IncomingTextApi;

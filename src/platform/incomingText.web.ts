@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { readIncomingLink } from './incomingLink';
-import type { IncomingText, UseIncomingText } from './incomingText.types';
+import type { IncomingText, IncomingTextApi } from './contracts';
 
 // A page is handed its text once, by the address it was opened with.
 let fromAddress: { readonly incoming: IncomingText | undefined } | undefined;
@@ -28,7 +28,9 @@ function readAddress(): IncomingText | undefined {
   return fromAddress.incoming;
 }
 
-export const useIncomingText: UseIncomingText = () => {
+export const useIncomingText = () => {
   const [incoming] = useState(readAddress);
   return incoming;
 };
+
+({ useIncomingText }) satisfies IncomingTextApi;

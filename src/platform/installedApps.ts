@@ -1,7 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import type { AssertAppInstalled } from './installedApps.types';
-import { PlatformError } from './platformError';
+import { type InstalledAppsApi, PlatformError } from './contracts';
 
 /** The name under which expo-check-installed-apps registers its native side. */
 const NATIVE_MODULE = 'ExpoCheckInstalledApps';
@@ -11,7 +10,7 @@ const NATIVE_MODULE = 'ExpoCheckInstalledApps';
  * app's `<queries>` manifest entry (the expo-check-installed-apps config plugin in app.json) or
  * Android 11+ hides it.
  */
-export const assertAppInstalled: AssertAppInstalled = async (...packageNames) => {
+export const assertAppInstalled = async (...packageNames: string[]) => {
   let installed: Record<string, boolean>;
   try {
     // A build without the native side (Expo Go, a broken build) must fail this query only.
@@ -30,3 +29,5 @@ export const assertAppInstalled: AssertAppInstalled = async (...packageNames) =>
     throw new PlatformError('app-not-installed', `None of ${packageNames.join(', ')} is installed`);
   }
 };
+
+({ assertAppInstalled }) satisfies InstalledAppsApi;

@@ -1,6 +1,8 @@
 import { startTransition } from 'react';
 
-import type { UpdateLater } from './laterUpdate.types';
+import type { LaterUpdateApi } from './contracts';
 
 /** React draws it in a render that a newer event may interrupt. */
-export const updateLater: UpdateLater = startTransition;
+export const updateLater = startTransition;
+
+({ updateLater }) satisfies LaterUpdateApi;

@@ -1,9 +1,11 @@
 import { Linking } from 'react-native';
 
-import type { CanOpenLink, OpenLink } from './links.types';
+import type { LinksApi } from './contracts';
 
-export const canOpenLink: CanOpenLink = (url) => Linking.canOpenURL(url);
+export const canOpenLink = (url: string) => Linking.canOpenURL(url);
 
-export const openLink: OpenLink = async (url) => {
+export const openLink = async (url: string) => {
   await Linking.openURL(url);
 };
+
+({ canOpenLink, openLink }) satisfies LinksApi;

@@ -1,11 +1,8 @@
-import { createContext, useCallback, useContext, useRef } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type KeptFrame, offsetShowing } from './keptOffset';
-import type {
-  KeepInView as KeepInViewType,
-  ScrollArea as ScrollAreaType,
-} from './scrollArea.types';
+import type { ScrollAreaApi, ScrollAreaProps } from './contracts';
 
 const KeptFrameReport = createContext<((frame: KeptFrame) => void) | undefined>(undefined);
 
@@ -14,7 +11,7 @@ const KeptFrameReport = createContext<((frame: KeptFrame) => void) | undefined>(
  * so the KeyboardAvoidingView pads the area by the part of it the keyboard covers. A tap
  * elsewhere than on a control closes the keyboard.
  */
-export const ScrollArea: ScrollAreaType = ({ style, children }) => {
+export const ScrollArea = ({ style, children }: ScrollAreaProps) => {
   const scroll = useRef<ScrollView>(null);
   const seen = useRef<{ offset: number; viewport: number; kept?: KeptFrame }>({
     offset: 0,
@@ -56,7 +53,7 @@ export const ScrollArea: ScrollAreaType = ({ style, children }) => {
   );
 };
 
-export const KeepInView: KeepInViewType = ({ children }) => {
+export const KeepInView = ({ children }: { readonly children: ReactNode }) => {
   const report = useContext(KeptFrameReport);
   return (
     <View onLayout={(event) => report?.(event.nativeEvent.layout)} collapsable={false}>
@@ -68,3 +65,5 @@ export const KeepInView: KeepInViewType = ({ children }) => {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+({ ScrollArea, KeepInView }) satisfies ScrollAreaApi;

@@ -1,11 +1,15 @@
-import { createContext, type RefObject, useContext, useEffect, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useRef,
+} from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { offsetShowing } from './keptOffset';
-import type {
-  KeepInView as KeepInViewType,
-  ScrollArea as ScrollAreaType,
-} from './scrollArea.types';
+import type { ScrollAreaApi, ScrollAreaProps } from './contracts';
 
 const ScrollBox = createContext<RefObject<HTMLElement | null> | undefined>(undefined);
 
@@ -16,7 +20,7 @@ const ScrollBox = createContext<RefObject<HTMLElement | null> | undefined>(undef
  * The ready screen's bundle is the lighter for it. A phone's keyboard shrinks the page itself
  * (interactive-widget=resizes-content), and the box with it.
  */
-export const ScrollArea: ScrollAreaType = ({ style, children }) => {
+export const ScrollArea = ({ style, children }: ScrollAreaProps) => {
   const box = useRef<HTMLElement>(null);
   return (
     <View ref={box as never} style={[styles.box, style]}>
@@ -31,7 +35,7 @@ export const ScrollArea: ScrollAreaType = ({ style, children }) => {
  * Brought into view whole when a text field inside it takes the focus, and when the page
  * shrinks while one has it, which is when a phone's keyboard comes up.
  */
-export const KeepInView: KeepInViewType = ({ children }) => {
+export const KeepInView = ({ children }: { readonly children: ReactNode }) => {
   const scrollBox = useContext(ScrollBox);
   const kept = useRef<HTMLElement>(null);
   useEffect(() => {
@@ -80,3 +84,5 @@ const styles = StyleSheet.create({
     transform: 'translateZ(0)',
   } as ViewStyle,
 });
+
+({ ScrollArea, KeepInView }) satisfies ScrollAreaApi;

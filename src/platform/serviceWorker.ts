@@ -1,4 +1,6 @@
-import type { RegisterServiceWorker } from './serviceWorker.types';
+import type { ServiceWorkerApi } from './contracts';
 
 /** Does nothing: an installed app's files are in its package, and it starts offline already. */
-export const registerServiceWorker: RegisterServiceWorker = () => {};
+export const registerServiceWorker = () => {};
+
+({ registerServiceWorker }) satisfies ServiceWorkerApi;

@@ -1,4 +1,4 @@
-import type { RegisterServiceWorker } from './serviceWorker.types';
+import type { ServiceWorkerApi } from './contracts';
 
 /**
  * Registers the service worker that the web export writes, once the page has loaded so that its
@@ -7,7 +7,7 @@ import type { RegisterServiceWorker } from './serviceWorker.types';
  * time it comes back into view, so that a build deployed while it was open shows on the next
  * start.
  */
-export const registerServiceWorker: RegisterServiceWorker = () => {
+export const registerServiceWorker = () => {
   if (process.env.NODE_ENV !== 'production') return;
   const workers = globalThis.navigator?.serviceWorker;
   if (workers === undefined) return;
@@ -27,3 +27,5 @@ export const registerServiceWorker: RegisterServiceWorker = () => {
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 };
+
+({ registerServiceWorker }) satisfies ServiceWorkerApi;

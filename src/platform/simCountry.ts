@@ -1,13 +1,12 @@
 import * as Cellular from 'expo-cellular';
 
-import { PlatformError } from './platformError';
-import type { GetSimCountry } from './simCountry.types';
+import { PlatformError, type SimCountryApi } from './contracts';
 
 /**
  * expo-cellular answers in lower case, or null when the SIM tells nothing; Android's telephony
  * service answers the empty text when there is no SIM card, which tells nothing either.
  */
-export const getSimCountry: GetSimCountry = async () => {
+export const getSimCountry = async () => {
   let code: string | null;
   try {
     code = await Cellular.getIsoCountryCodeAsync();
@@ -16,3 +15,5 @@ export const getSimCountry: GetSimCountry = async () => {
   }
   return code == null || code === '' ? undefined : code.toUpperCase();
 };
+
+({ getSimCountry }) satisfies SimCountryApi;

@@ -1,10 +1,10 @@
-import type { GetSimCountry } from './simCountry.types';
+import type { SimCountryApi } from './contracts';
 
 /**
  * A browser has no SIM card: the region of the first preferred language stands in for it
  * (de-DE gives DE), and a language without a region tells nothing.
  */
-export const getSimCountry: GetSimCountry = async () => {
+export const getSimCountry = async () => {
   const language = globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language;
   if (!language) return undefined;
   let region: string | undefined;
@@ -15,3 +15,5 @@ export const getSimCountry: GetSimCountry = async () => {
   }
   return region !== undefined && /^[A-Z]{2}$/.test(region) ? region : undefined;
 };
+
+({ getSimCountry }) satisfies SimCountryApi;

@@ -1,4 +1,6 @@
-import type { WatchStoreChanges } from './storeChanges.types';
+import type { StoreChangesApi } from './contracts';
 
 /** Android runs the app in one window: nothing else writes its storage while it runs. */
-export const watchStoreChanges: WatchStoreChanges = () => () => {};
+export const watchStoreChanges = (_onChange: (key: string | undefined) => void) => () => {};
+
+({ watchStoreChanges }) satisfies StoreChangesApi;

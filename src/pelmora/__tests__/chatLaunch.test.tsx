@@ -4,7 +4,7 @@ import { launchChat, type ScreenState, startChatLaunch } from '../chatLaunch';
 import { DialogHost } from '../../dialogHost';
 import { EnteredNumber } from '../../phone_entry';
 import { canOpenLink, openLink } from '../../platform/links';
-import { PlatformError } from '../../platform/platformError';
+import { PlatformError } from '../../platform/contracts';
 import { deferred, settle, tapOutsideDialog } from '../../test/kit';
 import { setExpoModule } from '../../test/nativeModules';
 import { lightTheme } from '../../theme';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PlatformError } from '../../platform/platformError';
+import { PlatformError } from '../../platform/contracts';
 
 jest.mock('../../platform/simCountry', () => ({ getSimCountry: jest.fn() }));
 

@@ -6,7 +6,7 @@ import * as phoneNumbers from '../../phoneNumbers';
 import { MyApp } from '../../main';
 import { assertAppInstalled } from '../../platform/installedApps';
 import { canOpenLink, openLink } from '../../platform/links';
-import { PlatformError } from '../../platform/platformError';
+import { PlatformError } from '../../platform/contracts';
 import { getSimCountry } from '../../platform/simCountry';
 import {
   getStoreValue,

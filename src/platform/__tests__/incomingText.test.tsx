@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { keptShares, receiveLink, receiveShare, sharing } from '../../test/memoryIncoming';
-import type { UseIncomingText } from '../incomingText.types';
+import type { IncomingTextApi } from '../contracts';
 
 const native = jest.requireActual<typeof import('../incomingText')>('../incomingText');
 
@@ -90,14 +90,14 @@ describe('the text handed to the page in a browser', () => {
   });
 
   /** A fresh page opened at `href`: its own copy of the web twin, on the test's React. */
-  function openPage(href: string): UseIncomingText {
+  function openPage(href: string): IncomingTextApi['useIncomingText'] {
     const { pathname } = new URL(href);
     Object.assign(globalThis, {
       location: { href, pathname },
       history: { state: null, replaceState },
     });
     const react = jest.requireActual('react');
-    let hook!: UseIncomingText;
+    let hook!: IncomingTextApi['useIncomingText'];
     jest.isolateModules(() => {
       jest.doMock('react', () => react);
       hook =

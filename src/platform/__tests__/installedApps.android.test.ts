@@ -1,5 +1,5 @@
 import { setExpoModule } from '../../test/nativeModules';
-import { PlatformError } from '../platformError';
+import { PlatformError } from '../contracts';
 
 // The library runs as it is; the factory only counts how often it is loaded.
 let mockLibraryLoads = 0;

@@ -1,5 +1,5 @@
 import { setExpoModule } from '../../test/nativeModules';
-import { PlatformError } from '../platformError';
+import { PlatformError } from '../contracts';
 
 const getIsoCountryCodeAsync = jest.fn<Promise<string | null>, []>();
 setExpoModule('ExpoCellular', { getIsoCountryCodeAsync });

@@ -1,4 +1,4 @@
-import { closeOnBack } from '../backAction.web';
+import { closeOnBack } from '../dialogInteraction.web';
 
 // A tab's history as the browser keeps it: a step back lands a turn later, with a popstate.
 function fakeTab() {

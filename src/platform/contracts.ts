@@ -1,0 +1,126 @@
+// What each small facility of the platform layer exports, written once for both of its twins:
+// `<name>.ts` for Android and `<name>.web.ts` for the browser each end with
+// `({ ... }) satisfies <Name>Api`, so a twin that drifts from the other fails the type check on
+// its own side. A facility with more to it than a function or two keeps a types file of its own
+// (pictures.types.ts).
+import type { ReactNode, RefObject } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
+
+/** A failure of a system query: the SIM's country, or whether an app is installed. */
+export class PlatformError extends Error {
+  readonly code: string;
+
+  constructor(code: string, message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'PlatformError';
+    this.code = code;
+  }
+}
+
+export type AnnouncementApi = {
+  /** Has the screen reader, if one runs, read out `message` without moving its focus. */
+  readonly announce: (message: string) => void;
+};
+
+/** What the platform's back action closes: told when it opens and when it closes by other means. */
+export type BackActionTarget = { readonly setOpen: (open: boolean) => void };
+
+/** How a dialog meets the platform: its back action, and its focus, keys and stray clicks. */
+export type DialogInteractionApi = {
+  /** Makes the platform's back action call `close` while the target is open. */
+  readonly closeOnBack: (close: () => void) => BackActionTarget;
+  /**
+   * What a shown dialog does with the focus, the keys and stray clicks, from the moment it
+   * appears until it goes. `surface` is the dialog's own box; `dismiss` closes it without a
+   * choice.
+   */
+  readonly useDialogInteraction: (surface: RefObject<View | null>, dismiss: () => void) => void;
+};
+
+/** A text handed to the app from outside: by a link, a dial request or a share. */
+export type IncomingText = {
+  /** The texts to search for a number, in this order. */
+  readonly texts: readonly string[];
+};
+
+export type IncomingTextApi = {
+  /**
+   * A hook: the latest text handed to the app, a new object for each arrival, or undefined
+   * while none has arrived.
+   */
+  readonly useIncomingText: () => IncomingText | undefined;
+};
+
+export type InstalledAppsApi = {
+  /**
+   * Completes when an app with one of these Android package identifiers is installed; fails
+   * with a PlatformError when none is, or when the system cannot tell.
+   */
+  readonly assertAppInstalled: (...packageNames: string[]) => Promise<void>;
+};
+
+export type LaterUpdateApi = {
+  /** Runs a state update that may wait for the event that asks for it to end first. */
+  readonly updateLater: (update: () => void) => void;
+};
+
+export type LinksApi = {
+  /** Whether the system has an app that can open this link. */
+  readonly canOpenLink: (url: string) => Promise<boolean>;
+  /** Hands the link to the app that handles it, outside this app; fails when none opens it. */
+  readonly openLink: (url: string) => Promise<void>;
+};
+
+/** How far the system bars and the display's cutouts reach into the window, in logical pixels. */
+export type Insets = {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+};
+
+export type SafeAreaApi = {
+  /** Tells everything below it the window's insets; mounted once, at the root. */
+  readonly InsetsProvider: (props: { readonly children: ReactNode }) => ReactNode;
+  /** The window's insets, for the component that calls it; it is built again when they change. */
+  readonly useInsets: () => Insets;
+};
+
+export type ScrollAreaProps = {
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+};
+
+export type ScrollAreaApi = {
+  /**
+   * The screen's scrolling area below the title bar: its children scroll when they are taller
+   * than it, and taps reach the buttons inside while the keyboard is open. The keyboard never
+   * covers it: the area ends above it.
+   */
+  readonly ScrollArea: (props: ScrollAreaProps) => ReactNode;
+  /**
+   * A box of the area's content that stays in view whole while the keyboard is open, as far as
+   * the area is tall enough: the fields and the button that acts on them. Its place is read
+   * from its layout in its parent, which must start at the top of the area's content.
+   */
+  readonly KeepInView: (props: { readonly children: ReactNode }) => ReactNode;
+};
+
+export type ServiceWorkerApi = {
+  /** Lets the app start without a network where the platform needs it to, from its second start on. */
+  readonly registerServiceWorker: () => void;
+};
+
+export type SimCountryApi = {
+  /** The SIM card's country as an upper-case ISO code, or undefined when it tells none. */
+  readonly getSimCountry: () => Promise<string | undefined>;
+};
+
+export type StoreChangesApi = {
+  /**
+   * Calls `onChange` whenever another window of the app changes persistent storage, with the
+   * key as stored, or undefined when the whole storage was cleared; gives the function that
+   * stops it.
+   */
+  readonly watchStoreChanges: (onChange: (key: string | undefined) => void) => () => void;
+};
