@@ -26,3 +26,10 @@ export type UsePictureFailure = (source: ImageSourcePropType | undefined) => {
   readonly failed: boolean;
   readonly onError: () => void;
 };
+
+/** What both twins export, each checking its own with `satisfies`. */
+export type PicturesApi = {
+  readonly Picture: PictureComponent;
+  readonly prefetchPictures: PrefetchPictures;
+  readonly usePictureFailure: UsePictureFailure;
+};

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useSyncExternalStore } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import type { PictureComponent, PrefetchPictures, UsePictureFailure } from './pictures.types';
+import type { PictureProps, PicturesApi } from './pictures.types';
 
 // What react-native-web's `Image` draws for a picture it has at once, without the component: the
 // box, the picture as its background, and over it a transparent <img> that gives the browser's
@@ -26,7 +26,7 @@ const DRAWN_IMAGE = {
 const HIDDEN_IMAGE = { ...LAYER, opacity: 0 } as const;
 
 /** Draws a bundled picture in the first render, from its address. */
-export const Picture: PictureComponent = ({ testID, source, style, onError }) => {
+export const Picture = ({ testID, source, style, onError }: PictureProps) => {
   const uri = uriOf(source);
   return createElement(
     View,
@@ -59,7 +59,7 @@ export const Picture: PictureComponent = ({ testID, source, style, onError }) =>
  * Fetches the pictures' files once the page is idle, so that drawing them later does not wait
  * for the network.
  */
-export const prefetchPictures: PrefetchPictures = (sources) => {
+export const prefetchPictures = (sources: readonly ImageSourcePropType[]) => {
   const uris = sources.flatMap((source) => {
     const uri = uriOf(source);
     return uri === undefined ? [] : [uri];
@@ -100,7 +100,7 @@ function absoluteUri(source: ImageSourcePropType | undefined): string | undefine
 }
 
 /** Whether the picture failed to load here, as its <img> tells. */
-export const usePictureFailure: UsePictureFailure = (source) => {
+export const usePictureFailure = (source: ImageSourcePropType | undefined) => {
   const uri = absoluteUri(source);
   const failed = useSyncExternalStore(
     watchFailures,
@@ -131,3 +131,5 @@ function whenIdle(run: () => void): void {
 const styles = StyleSheet.create({
   box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
 });
+
+({ Picture, prefetchPictures, usePictureFailure }) satisfies PicturesApi;
