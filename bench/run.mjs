@@ -16,6 +16,7 @@ import { exportWeb } from '../scripts/exportWeb.mjs';
 import { measureDialog } from './dialog.mjs';
 import { measureKeystrokes } from './keystroke.mjs';
 import { findEntry } from './lib/app.mjs';
+import { LANGUAGE } from './lib/phone.mjs';
 import { writePeerPages } from './lib/peers.mjs';
 import { formatReport } from './lib/report.mjs';
 import { serveIsolated, writeStaticTwin } from './lib/servers.mjs';
@@ -105,7 +106,9 @@ try {
   log(`dialog (${runs} openings)`);
   results.dialog = await guarded('dialog', () => measureDialog(browser, app.url, { runs, found }));
   log('size');
-  results.size = await guarded('size', () => measureSize(browser, app.url, { distDir, found }));
+  results.size = await guarded('size', () =>
+    measureSize(browser, app.url, { distDir, found, locale: `${LANGUAGE}-PK` }),
+  );
   const memoryRuns = Math.min(runs, 5);
   log(`memory (${memoryRuns} runs)`);
   results.memory = await guarded('memory', () =>

@@ -2,10 +2,11 @@
 // load in the same context), against a static page of the same byte size on the same kind of
 // server, loaded the same way in the same run.
 import { load, newBenchContext } from './lib/app.mjs';
+import { LANGUAGE } from './lib/phone.mjs';
 import { summarize } from './lib/stats.mjs';
 
 async function coldAndWarm(browser, url, readyOn) {
-  const context = await newBenchContext(browser, 'en-PK', readyOn);
+  const context = await newBenchContext(browser, `${LANGUAGE}-PK`, readyOn);
   try {
     const page = await context.newPage();
     const cold = await load(page, url);

@@ -1,4 +1,5 @@
 // Opening the app in a fresh browser context with the probe installed.
+import { LANGUAGE } from './phone.mjs';
 import { installProbe } from './probe.mjs';
 
 const READY_TIMEOUT_MS = 15000;
@@ -53,9 +54,10 @@ export function countrySelector(page) {
 export function notProposed(ready, number) {
   const label = `${number.country} ${number.dialCode}`;
   const proposed = ready.selectorLabel;
-  return proposed === label
-    ? undefined
-    : `locale ${number.locale} proposed "${proposed}", not "${label}"`;
+  // In another language the selector names the country in that language: its dial code tells.
+  const matches =
+    LANGUAGE === 'en' ? proposed === label : proposed?.endsWith(` ${number.dialCode}`) === true;
+  return matches ? undefined : `locale ${number.locale} proposed "${proposed}", not "${label}"`;
 }
 
 /** Why the entry is missing, in words for the report. */

@@ -6,12 +6,18 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 
+/**
+ * The language the app is shown in while it is timed (BENCH_LANGUAGE, "en" unless set): the
+ * numbers' browser locales are this language in their country ("ar-PK").
+ */
+export const LANGUAGE = process.env.BENCH_LANGUAGE ?? 'en';
+
 // `country` and `dialCode` make the label of the app's country selector; `finalText` is the
 // whole number as a person writes it in a field beside the dial code (intl-tel-input shows the
 // same text).
 const PAKISTAN = {
   country: 'Pakistan',
-  locale: 'en-PK',
+  locale: `${LANGUAGE}-PK`,
   region: 'PK',
   dialCode: '+92',
   digits: '3001234567',
@@ -19,7 +25,7 @@ const PAKISTAN = {
 };
 const GERMANY = {
   country: 'Germany',
-  locale: 'en-DE',
+  locale: `${LANGUAGE}-DE`,
   region: 'DE',
   dialCode: '+49',
   digits: '15123456789',
@@ -27,7 +33,7 @@ const GERMANY = {
 };
 const UNITED_STATES = {
   country: 'United States of America',
-  locale: 'en-US',
+  locale: `${LANGUAGE}-US`,
   region: 'US',
   dialCode: '+1',
   digits: '2015550123',
