@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { PhoneNumberUtil } from 'google-libphonenumber';
+
 import { readPng } from '../../src/test/pngPixels';
 
 const root = path.resolve(__dirname, '../..');
@@ -13,6 +15,7 @@ interface Listing {
   locale: string;
   notAffiliated: string;
   message: string;
+  numbers: string[];
 }
 // Each language the app speaks, with its listing's folder (the Play Console's language code) and
 // the sentence of its full description that says Pelmora is not affiliated with WhatsApp.
@@ -46,6 +49,21 @@ describe('the store listing', () => {
     expect(new Set(mapping.map((entry) => entry.folder)).size).toBe(mapping.length);
     expect([...languages].sort()).toEqual(mapping.map((entry) => entry.folder).sort());
   });
+
+  it.each(mapping.map((entry) => [entry.locale, entry.numbers]))(
+    'takes its screenshots in %s with two numbers of its region',
+    (locale, numbers) => {
+      const util = PhoneNumberUtil.getInstance();
+      const region = locale.split('-')[1];
+      expect(new Set(numbers).size).toBe(2);
+      for (const digits of numbers) {
+        expect([digits, util.isValidNumberForRegion(util.parse(digits, region), region)]).toEqual([
+          digits,
+          true,
+        ]);
+      }
+    },
+  );
 
   it.each(languages.filter((language) => language !== 'en-US'))(
     'in %s is not the English text left untranslated',
