@@ -2,52 +2,82 @@
 // phone at three pixels a dp), into fastlane/metadata/android/<language>/images/phoneScreenshots/.
 //
 //   node scripts/storeScreenshots.mjs     (npm run screenshots)
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+import ts from 'typescript';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { serve } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-// Each listing language, with the browser locale its screenshots are taken in.
-const LISTINGS = [{ folder: 'en-US', locale: 'en-US' }];
+// Each listing language: its folder, the browser locale its screenshots are taken in (its region
+// is the proposed country), the message shown and two numbers of that country.
+const LISTINGS = JSON.parse(readFileSync(join(root, 'fastlane/listings.json'), 'utf8'));
+
+/** A language's catalog texts, read from its TypeScript source. */
+function catalogTexts(language) {
+  const file = join(root, 'src/locale/catalogs', `${language.split('-')[0]}.ts`);
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  const module = { exports: {} };
+  new Function('module', 'exports', 'require', outputText)(
+    module,
+    module.exports,
+    createRequire(file),
+  );
+  return module.exports.texts;
+}
+
+/** Types `digits` into the number field and waits until the app has grouped them. */
+async function typeNumber(page, texts, digits) {
+  const field = page.getByRole('textbox', { name: texts.phoneNumber, exact: true });
+  await field.fill('');
+  await field.pressSequentially(digits);
+  await page.waitForFunction(
+    ([input, typed]) => input.value.replace(/\D/g, '') === typed && input.value !== typed,
+    [await field.elementHandle(), digits],
+  );
+}
 
 /** The screens a listing shows, in order: each readies the page, then it is taken. */
 const SCREENS = [
   ['1-ready', async () => {}],
   [
     '2-number-and-message',
-    async (page) => {
-      await page.getByPlaceholder('Phone number').pressSequentially('2015550123');
-      await page.getByPlaceholder('Message (optional)').fill('Hello! About the flat for rent');
-      await page.waitForFunction(
-        () => document.querySelector('input[placeholder="Phone number"]')?.value === '201-555-0123',
-      );
+    async (page, { texts, listing }) => {
+      await typeNumber(page, texts, listing.numbers[0]);
+      await page
+        .getByRole('textbox', { name: texts.messageHint, exact: true })
+        .fill(listing.message);
     },
   ],
   [
     '3-countries',
-    async (page) => {
+    async (page, { texts }) => {
       await page.getByRole('button', { name: /\+\d+$/ }).click();
-      await page.getByRole('button', { name: /^Afghanistan \+93/ }).waitFor();
+      const dialog = page.getByRole('dialog', { name: texts.chooseCountry });
+      await dialog
+        .getByRole('button', { name: /\+\d+$/ })
+        .first()
+        .waitFor();
     },
   ],
   [
     '4-recent-numbers',
-    async (page) => {
-      for (const digits of ['2015550123', '2125550199']) {
-        const field = page.getByPlaceholder('Phone number');
-        await field.fill('');
-        await field.pressSequentially(digits);
+    async (page, { texts, listing }) => {
+      for (const digits of listing.numbers) {
+        await typeNumber(page, texts, digits);
         const chat = page.context().waitForEvent('page');
-        await page.getByRole('button', { name: 'Open chat' }).click();
+        await page.getByRole('button', { name: texts.openChat, exact: true }).click();
         await (await chat).close();
       }
-      await page.getByRole('switch', { name: 'Keep recent numbers' }).waitFor();
+      await page.getByRole('button', { name: texts.clearRecent, exact: true }).waitFor();
     },
   ],
 ];
@@ -57,7 +87,9 @@ async function takeScreenshots() {
   const { server, url } = await serve('dist');
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    for (const { folder, locale } of LISTINGS) {
+    for (const listing of LISTINGS) {
+      const { folder, locale } = listing;
+      const texts = catalogTexts(listing.language);
       const out = join(root, 'fastlane/metadata/android', folder, 'images/phoneScreenshots');
       rmSync(out, { recursive: true, force: true });
       mkdirSync(out, { recursive: true });
@@ -74,8 +106,8 @@ async function takeScreenshots() {
         );
         const page = await context.newPage();
         await page.goto(url);
-        await page.getByRole('button', { name: 'Open chat' }).waitFor();
-        await ready(page);
+        await page.getByRole('button', { name: texts.openChat, exact: true }).waitFor();
+        await ready(page, { texts, listing });
         // The caret blinks, and a shot should not catch it half drawn.
         await page.screenshot({
           path: join(out, `${name}.png`),

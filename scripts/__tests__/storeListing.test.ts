@@ -1,11 +1,36 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { PhoneNumberUtil } from 'google-libphonenumber';
+
 import { readPng } from '../../src/test/pngPixels';
 
 const root = path.resolve(__dirname, '../..');
 const listings = path.join(root, 'fastlane/metadata/android');
 const languages = readdirSync(listings);
+
+interface Listing {
+  language: string;
+  folder: string;
+  locale: string;
+  notAffiliated: string;
+  message: string;
+  numbers: string[];
+}
+// Each language the app speaks, with its listing's folder (the Play Console's language code) and
+// the sentence of its full description that says Pelmora is not affiliated with WhatsApp.
+const mapping: Listing[] = JSON.parse(
+  readFileSync(path.join(root, 'fastlane/listings.json'), 'utf8'),
+);
+const appLanguages: string[] = JSON.parse(
+  readFileSync(path.join(root, 'src/locale/languages.json'), 'utf8'),
+).languages;
+
+function listingOf(folder: string): Listing {
+  const listing = mapping.find((entry) => entry.folder === folder);
+  if (!listing) throw new Error(`${folder} has no line in fastlane/listings.json`);
+  return listing;
+}
 
 function text(language: string, file: string): string {
   return readFileSync(path.join(listings, language, `${file}.txt`), 'utf8').trim();
@@ -19,6 +44,37 @@ describe('the store listing', () => {
     expect(languages).toContain('en-US');
   });
 
+  it('has one folder for each language the app speaks, and no other', () => {
+    expect(mapping.map((entry) => entry.language)).toEqual(appLanguages);
+    expect(new Set(mapping.map((entry) => entry.folder)).size).toBe(mapping.length);
+    expect([...languages].sort()).toEqual(mapping.map((entry) => entry.folder).sort());
+  });
+
+  it.each(mapping.map((entry) => [entry.locale, entry.numbers]))(
+    'takes its screenshots in %s with two numbers of its region',
+    (locale, numbers) => {
+      const util = PhoneNumberUtil.getInstance();
+      const region = locale.split('-')[1];
+      expect(new Set(numbers).size).toBe(2);
+      for (const digits of numbers) {
+        expect([digits, util.isValidNumberForRegion(util.parse(digits, region), region)]).toEqual([
+          digits,
+          true,
+        ]);
+      }
+    },
+  );
+
+  it.each(languages.filter((language) => language !== 'en-US'))(
+    'in %s is not the English text left untranslated',
+    (language) => {
+      for (const file of Object.keys(LIMITS)) {
+        expect(text(language, file)).not.toBe(text('en-US', file));
+      }
+      expect(listingOf(language).notAffiliated).not.toBe(listingOf('en-US').notAffiliated);
+    },
+  );
+
   describe.each(languages)('in %s', (language) => {
     it.each(Object.entries(LIMITS))('has a %s of at most %i characters', (file, limit) => {
       const value = text(language, file);
@@ -27,7 +83,9 @@ describe('the store listing', () => {
     });
 
     it('says that Pelmora is not affiliated with WhatsApp', () => {
-      expect(text(language, 'full_description')).toMatch(/not affiliated with[^.]*WhatsApp/);
+      const { notAffiliated } = listingOf(language);
+      expect(notAffiliated).toContain('WhatsApp');
+      expect(text(language, 'full_description')).toContain(notAffiliated);
     });
 
     it('shows phone screenshots of 1080×1920', () => {
