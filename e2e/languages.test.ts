@@ -49,6 +49,21 @@ test.describe('in Egyptian Arabic', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the switch draws its thumb on its track', async ({ page }) => {
+    await openApp(page);
+    const toggle = page.getByRole('switch');
+    await expect(toggle).toBeChecked();
+    // Every part the switch draws lies inside its own box.
+    const outside = await toggle.evaluate((input) => {
+      const box = input.parentElement!.getBoundingClientRect();
+      return [...input.parentElement!.querySelectorAll('div')].filter((part) => {
+        const rect = part.getBoundingClientRect();
+        return rect.left < box.left - 0.5 || rect.right > box.right + 0.5;
+      }).length;
+    });
+    expect(outside).toBe(0);
+  });
+
   test("the dialog is right to left and starts with Arabic's first row", async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'مصر +20' }).click();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   type PressableStateCallbackType,
   Pressable,
   StyleSheet,
@@ -132,14 +133,18 @@ export function RecentList({ control, onPick }: Props) {
       )}
       <View style={styles.keepRow}>
         <Text style={styles.keepLabel}>{texts().keepRecent}</Text>
-        <Switch
-          value={recent.keep}
-          onValueChange={setKeep}
-          accessibilityLabel={texts().keepRecent}
-          trackColor={{ false: colors.switchTrackOff, true: colors.switchTrackOn }}
-          thumbColor={recent.keep ? colors.switchThumbOn : colors.switchThumbOff}
-          {...WEB_THUMB_ON}
-        />
+        {/* A switch reads on at its end in every language; react-native-web draws its thumb
+            off the track in a right-to-left page. */}
+        <View style={styles.switchBox}>
+          <Switch
+            value={recent.keep}
+            onValueChange={setKeep}
+            accessibilityLabel={texts().keepRecent}
+            trackColor={{ false: colors.switchTrackOff, true: colors.switchTrackOn }}
+            thumbColor={recent.keep ? colors.switchThumbOn : colors.switchThumbOff}
+            {...WEB_THUMB_ON}
+          />
+        </View>
       </View>
     </View>
   );
@@ -195,6 +200,7 @@ function removeButtonStyle({ pressed }: PressableStateCallbackType) {
 
 const styles = StyleSheet.create({
   container: { marginTop: 24 },
+  switchBox: Platform.select({ web: { direction: 'ltr' }, default: {} }),
   header: {
     flexDirection: 'row',
     alignItems: 'center',
