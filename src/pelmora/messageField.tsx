@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   counter: {
     alignSelf: 'flex-end',
     marginTop: 4,
-    marginRight: 4,
+    marginHorizontal: 4,
     fontSize: 12,
     color: colors.textSecondary,
     writingDirection: 'ltr',

@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 4,
   },
-  heading: { fontSize: 14, fontWeight: '700', color: colors.textSecondary, marginLeft: 4 },
+  heading: { fontSize: 14, fontWeight: '700', color: colors.textSecondary, marginHorizontal: 4 },
   textButton: { minHeight: 40, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 20 },
   textButtonLabel: { fontSize: 14, fontWeight: '700', color: colors.primary },
   pressed: { backgroundColor: colors.pressedScrim },
@@ -219,7 +219,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingLeft: 16,
+    // On both sides: the flag comes first at the start of either direction.
+    paddingHorizontal: 16,
     gap: 16,
   },
   flagOutline: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.flagOutline },
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 48,
     marginTop: 8,
-    paddingLeft: 4,
+    paddingHorizontal: 4,
   },
   keepLabel: { fontSize: 16, color: colors.textPrimary },
 });
