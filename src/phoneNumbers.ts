@@ -38,9 +38,10 @@ let lastParse: { text: string; region: string | undefined; number: PhoneNumber }
 
 /**
  * `text` read as a phone number, with `region` as the default region; throws as the library
- * does for a text it cannot read. The check asks whether a number is valid and then for its
- * E.164 form, a chat opened asks for its grouping and its region: each pair reads one text, so
- * the last reading is kept. Nothing changes a number once read.
+ * does for a text it cannot read, with the raw input kept so that the check can tell where the
+ * calling code came from. A chat opened asks for the number's grouping and its region, and a
+ * recent number for its E.164 form after its verdict: each pair reads one text, so the last
+ * reading is kept. Nothing changes a number once read.
  */
 function parsed(util: Util, text: string, region?: string): PhoneNumber {
   if (lastParse?.text !== text || lastParse.region !== region) {

@@ -72,8 +72,8 @@ function alpha3Code(isoCode: string): string | undefined {
 
 /**
  * The entries of `list` that match the search text, in list order. Letters match an entry whose
- * name contains them (its name in the shown language, or its English one), or whose two- or three-letter code they are, regardless of case, accents and
- * typographic variants. A dial code, written with or without its plus sign and with spaces or
+ * name contains them (its name in the shown language, or its English one), or whose two- or
+ * three-letter code they are, regardless of case, accents and typographic variants. A dial code, written with or without its plus sign and with spaces or
  * other separators, matches the entries whose dial code contains its digits, or starts with them
  * when it has the plus sign. A text that is empty once trimmed matches every entry. Always a new
  * array.

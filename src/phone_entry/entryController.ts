@@ -216,13 +216,14 @@ export class EntryController {
     const current = this.currentCountry();
     const country = this.snapshot.countries.find((entry) => entry.isoCode === isoCode) ?? current;
     if (!country) return;
-    // Undo goes back to what the field held before, as after a paste.
+    // Undo goes back to what the field held before, as after a paste; a text refused whole
+    // changed nothing to go back to.
     const before = this.fieldState();
-    if (before.text !== nationalText || before.country !== country) {
+    this.setNote(undefined);
+    const changed = before.text !== nationalText || before.country !== country;
+    if (this.placeAsPasted(country, nationalText) && changed) {
       this.history = recordEdit(this.history, before);
     }
-    this.setNote(undefined);
-    this.placeAsPasted(country, nationalText);
   };
 
   /**

@@ -171,6 +171,19 @@ describe('EntryController history and numbers handed in', () => {
     expect(numberText.text).toBe('1512 3456789');
   });
 
+  it('leaves the field and its history alone for a filled-in text whose digits do not fit', async () => {
+    const { entry, numberText, type } = await loadedEntry('PK');
+    await type('30');
+    await type('0');
+    entry.fillNumber('DE', '1234567890123456789');
+    await settle();
+    expect(entry.getSnapshot().country?.isoCode).toBe('PK');
+    expect(numberText.text).toBe('300');
+    // The one step back is still the edit before the last key.
+    entry.undo();
+    expect(marked(numberText.getValue())).toBe('30|');
+  });
+
   it.each`
     case                              | texts                                     | found    | text              | note
     ${'the first text with a number'} | ${['none here', 'call +49 1512 3456789']} | ${true}  | ${'1512 3456789'} | ${undefined}

@@ -3,19 +3,13 @@ import { AccessibilityInfo } from 'react-native';
 
 import type { HistoryCommand } from '../numberField.types';
 import { renderEntry } from '../../test/entry';
+import { giveHistoryCommand } from '../../test/historyField';
 import { paste, typeInto } from '../../test/kit';
 
 // The field's undo keys, which only a browser has, are given by the test.
-const undoKeys: { command?: (command: HistoryCommand) => void } = {};
-jest.mock('../numberField', () => {
-  const { NumberField } = jest.requireActual('../numberField');
-  return {
-    NumberField: (props: { onHistoryCommand: (command: HistoryCommand) => void }) => {
-      undoKeys.command = props.onHistoryCommand;
-      return <NumberField {...props} />;
-    },
-  };
-});
+jest.mock('../numberField', () =>
+  require('../../test/historyField').withHistoryCommands(jest.requireActual('../numberField')),
+);
 
 const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
 
@@ -25,7 +19,7 @@ beforeEach(() => announced.mockClear());
 const selector = (label: string) => screen.getByRole('button', { name: label });
 
 async function command(name: HistoryCommand) {
-  act(() => undoKeys.command?.(name));
+  act(() => giveHistoryCommand(name));
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 

@@ -6,19 +6,13 @@ import { DialogHost } from '../../dialogHost';
 import type { HistoryCommand } from '../numberField.types';
 import { NumberText } from '../numberText';
 import { EnteredNumber, PhoneEntry } from '..';
+import { giveHistoryCommand } from '../../test/historyField';
 import { afterKeyPress, numberField, pressAt, select, settle, user } from '../../test/kit';
 
 // Undo and redo come from the field's keys, which only a browser has: the test gives them.
-const history: { command?: (command: HistoryCommand) => void } = {};
-jest.mock('../numberField', () => {
-  const { NumberField } = jest.requireActual('../numberField');
-  return {
-    NumberField: (props: { onHistoryCommand: (command: HistoryCommand) => void }) => {
-      history.command = props.onHistoryCommand;
-      return <NumberField {...props} />;
-    },
-  };
-});
+jest.mock('../numberField', () =>
+  require('../../test/historyField').withHistoryCommands(jest.requireActual('../numberField')),
+);
 
 /** Where an edit happens: the selection as fractions of the text's length, start before end. */
 type Place = { readonly from: number; readonly to: number };
@@ -211,7 +205,7 @@ describe('PhoneEntry under random edits', () => {
           }
           if (step.kind === 'history') {
             const eventsBefore = events.length;
-            act(() => history.command?.(step.command));
+            act(() => giveHistoryCommand(step.command));
             await settle();
             if (events.length > eventsBefore) historySteps++;
             expect(shownTexts.has(numberText.text)).toBe(true);
