@@ -133,22 +133,23 @@ const TEL_LINK = /(?<![\p{L}\p{N}])tel:[^\s<>"'`]*/giu;
 const WA_ME = /(?<![\p{L}\p{N}.])wa\.me\/(\d+)(?![\p{L}\p{N}])/giu;
 const SEND_LINK = /(?<![\p{L}\p{N}.])api\.whatsapp\.com\/send\/?\?([^\s#]*)/giu;
 
-function linkCandidates(text: string): NumberCandidate[] {
-  const found: NumberCandidate[] = [];
-  for (const match of text.matchAll(TEL_LINK)) {
-    const number = telNumber(match[0]);
-    if (number !== undefined) found.push({ at: match.index, text: number, breaks: [] });
-  }
-  for (const match of text.matchAll(WA_ME)) {
-    found.push({ at: match.index, text: '+' + match[1], breaks: [] });
-  }
+/** A link's number, and where the link ends. */
+type LinkCandidate = NumberCandidate & { readonly end: number };
+
+function linkCandidates(text: string): LinkCandidate[] {
+  const found: LinkCandidate[] = [];
+  const add = (match: RegExpExecArray, number: string | undefined) => {
+    if (number === undefined) return;
+    found.push({ at: match.index, end: match.index + match[0].length, text: number, breaks: [] });
+  };
+  for (const match of text.matchAll(TEL_LINK)) add(match, telNumber(match[0]));
+  for (const match of text.matchAll(WA_ME)) add(match, '+' + match[1]);
   for (const match of text.matchAll(SEND_LINK)) {
     const phone = match[1]
       .split('&')
       .find((parameter) => parameter.startsWith('phone='))
       ?.slice('phone='.length);
-    const number = phone === undefined ? undefined : chatLinkNumber(phone);
-    if (number !== undefined) found.push({ at: match.index, text: number, breaks: [] });
+    add(match, phone === undefined ? undefined : chatLinkNumber(phone));
   }
   return found.sort((first, second) => first.at - second.at);
 }
@@ -181,6 +182,10 @@ function runCandidate(
 /** Whether the character at `at` is a colon with a digit beyond it: the run is part of a time. */
 function isTimeNeighbour(text: string, at: number, direction: 1 | -1): boolean {
   return text[at] === ':' && isDigit(text[at + direction]);
+}
+
+function linkNumber({ at, text, breaks }: LinkCandidate): NumberCandidate {
+  return { at, text, breaks };
 }
 
 /**
@@ -221,10 +226,14 @@ export function* numberCandidates(text: string): Generator<NumberCandidate> {
         break;
       }
     }
-    while (nextLink < links.length && links[nextLink].at <= runStart) yield links[nextLink++];
-    const run = runCandidate(prepared, masked, runStart, groups);
+    while (nextLink < links.length && links[nextLink].at <= runStart) {
+      yield linkNumber(links[nextLink++]);
+    }
+    // A link's digits are its number, with the code the link gives them: never a national one.
+    const inLink = links.some((link) => link.at <= runStart && runStart < link.end);
+    const run = inLink ? undefined : runCandidate(prepared, masked, runStart, groups);
     if (run !== undefined) yield run;
     at = Math.max(position, runStart + 1);
   }
-  while (nextLink < links.length) yield links[nextLink++];
+  while (nextLink < links.length) yield linkNumber(links[nextLink++]);
 }

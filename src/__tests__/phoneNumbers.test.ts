@@ -229,18 +229,21 @@ describe('findPhoneNumber', () => {
   // A number written with its calling code is that code's number or none; a text's number is
   // the whole run of digits and separators it stands in, never a part of it.
   it.each`
-    text                              | country | callingCode
-    ${'+1 300 123 4567'}              | ${'PK'} | ${1}
-    ${'+800 300 1234567'}             | ${'PK'} | ${800}
-    ${'+999 300 1234567'}             | ${'PK'} | ${undefined}
-    ${'+33 151 23456789'}             | ${'DE'} | ${33}
-    ${'+1 100 98765 43210'}           | ${'IN'} | ${1}
-    ${'Call me on +888 41 23 45 678'} | ${'CX'} | ${888}
-    ${'0044 7400 1234567'}            | ${'PK'} | ${44}
-    ${'+1 212 555 0123 45'}           | ${'PK'} | ${1}
-    ${'WhatsApp: +49 1512 3456789 1'} | ${'PK'} | ${49}
-    ${'WhatsApp: +44 7400 1234567'}   | ${'PK'} | ${44}
-    ${'Call 0300 1234567 8'}          | ${'PK'} | ${undefined}
+    text                                                | country | callingCode
+    ${'+1 300 123 4567'}                                | ${'PK'} | ${1}
+    ${'+800 300 1234567'}                               | ${'PK'} | ${800}
+    ${'+999 300 1234567'}                               | ${'PK'} | ${undefined}
+    ${'+33 151 23456789'}                               | ${'DE'} | ${33}
+    ${'+1 100 98765 43210'}                             | ${'IN'} | ${1}
+    ${'Call me on +888 41 23 45 678'}                   | ${'CX'} | ${888}
+    ${'0044 7400 1234567'}                              | ${'PK'} | ${44}
+    ${'+1 212 555 0123 45'}                             | ${'PK'} | ${1}
+    ${'WhatsApp: +49 1512 3456789 1'}                   | ${'PK'} | ${49}
+    ${'WhatsApp: +44 7400 1234567'}                     | ${'PK'} | ${44}
+    ${'Call 0300 1234567 8'}                            | ${'PK'} | ${undefined}
+    ${'https://wa.me/2125550123'}                       | ${'US'} | ${212}
+    ${'https://api.whatsapp.com/send?phone=2125550123'} | ${'US'} | ${212}
+    ${'tel:2125550123;phone-context=+44'}               | ${'US'} | ${44}
   `('finds no valid number in "$text" in $country', async ({ text, country, callingCode }) => {
     const found = await findPhoneNumber(text, country);
     expect(found?.valid ?? false).toBe(false);
