@@ -340,11 +340,10 @@ export async function findPhoneNumber(
     if (whole?.valid) return whole;
     const first = firstSideBySide(candidate.text, candidate.breaks, read);
     if (first !== undefined) return first;
-    if (
-      refused === undefined ||
-      (refused.national !== undefined && whole?.national === undefined)
-    ) {
-      refused = whole ?? refused;
+    // Kept for the note: the first reading with a calling code, else the first national one.
+    const better = refused === undefined || refused.national !== undefined;
+    if (whole !== undefined && better && (refused === undefined || whole.national === undefined)) {
+      refused = whole;
     }
   }
   return refused;
