@@ -37,6 +37,17 @@ test.describe('with the United States current', () => {
     });
   }
 
+  test('a number pasted with Arabic letter marks between its groups opens its chat', async ({
+    page,
+    context,
+  }) => {
+    await pasteIntoField(page, '+49\u061c1512\u061c3456789');
+    const field = page.getByPlaceholder('Phone number');
+    await expect(page.getByRole('button', { name: 'Germany +49' })).toBeVisible();
+    await expect(field).toHaveValue(GERMAN_MOBILE);
+    expect(await openedChat(context, () => field.press('Enter'))).toBe(GERMAN_CHAT);
+  });
+
   for (const pasted of [
     '+44 212 555 0123',
     '+800 212 555 0123',
