@@ -37,6 +37,43 @@ test.describe('with the United States current', () => {
     });
   }
 
+  test('a number pasted with Arabic letter marks between its groups opens its chat', async ({
+    page,
+    context,
+  }) => {
+    await pasteIntoField(page, '+49\u061c1512\u061c3456789');
+    const field = page.getByPlaceholder('Phone number');
+    await expect(page.getByRole('button', { name: 'Germany +49' })).toBeVisible();
+    await expect(field).toHaveValue(GERMAN_MOBILE);
+    expect(await openedChat(context, () => field.press('Enter'))).toBe(GERMAN_CHAT);
+  });
+
+  for (const pasted of [
+    '+44 212 555 0123',
+    '+800 212 555 0123',
+    'Call me on 212 555 0123 45',
+    'WhatsApp: +1 212 555 0123 4',
+  ]) {
+    test(`"${pasted}" pasted leaves the field as it was and opens no chat`, async ({
+      page,
+      context,
+    }) => {
+      const field = page.getByPlaceholder('Phone number');
+      await field.click();
+      await page.keyboard.type('201');
+      await pasteIntoField(page, pasted);
+      const note = pasted.startsWith('+800')
+        ? 'The country code +800 is not supported'
+        : 'No phone number found';
+      await expect(page.locator('#root').getByText(note)).toBeVisible();
+      await expect(field).toHaveValue('201');
+      await expect(page.getByRole('button', { name: 'United States of America +1' })).toBeVisible();
+      await field.press('Enter');
+      await expect(page.getByText('Invalid Number')).toBeVisible();
+      expect(context.pages()).toHaveLength(1);
+    });
+  }
+
   test('"+44" typed chooses the United Kingdom and says so to a screen reader', async ({
     page,
     context,
@@ -130,6 +167,15 @@ test.describe('opened with a number in the address', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('keeps the field empty for a shared text whose number is not valid, and says so', async ({
+    page,
+  }) => {
+    await page.goto('/?text=call+me+on+%2B44+212+555+0123');
+    await expect(page.locator('#root').getByText('No phone number found')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'United States of America +1' })).toBeVisible();
+    await expect(page.getByPlaceholder('Phone number')).toHaveValue('');
+  });
 
   for (const query of ['?phone=abc%zz%', '?phone=', '?text=no+number+here', '?tel=tel%3A']) {
     test(`opens the plain screen for ${query}`, async ({ page }) => {

@@ -18,10 +18,12 @@ export type NumberCandidate = {
    * calling code is given with it (a link's digits are given one).
    */
   readonly text: string;
+  /**
+   * Where the text may be cut into numbers written side by side: the offsets in `text` of its
+   * groups of digits that follow a space. None for a link's number.
+   */
+  readonly breaks: readonly number[];
 };
-
-// More digits than a number with an international prefix can have.
-const MAX_DIGITS = 20;
 
 /** The text as the scan reads it: the first characters only, with one form for each sign. */
 function prepare(text: string): string {
@@ -131,22 +133,23 @@ const TEL_LINK = /(?<![\p{L}\p{N}])tel:[^\s<>"'`]*/giu;
 const WA_ME = /(?<![\p{L}\p{N}.])wa\.me\/(\d+)(?![\p{L}\p{N}])/giu;
 const SEND_LINK = /(?<![\p{L}\p{N}.])api\.whatsapp\.com\/send\/?\?([^\s#]*)/giu;
 
-function linkCandidates(text: string): NumberCandidate[] {
-  const found: NumberCandidate[] = [];
-  for (const match of text.matchAll(TEL_LINK)) {
-    const number = telNumber(match[0]);
-    if (number !== undefined) found.push({ at: match.index, text: number });
-  }
-  for (const match of text.matchAll(WA_ME)) {
-    found.push({ at: match.index, text: '+' + match[1] });
-  }
+/** A link's number, and where the link ends. */
+type LinkCandidate = NumberCandidate & { readonly end: number };
+
+function linkCandidates(text: string): LinkCandidate[] {
+  const found: LinkCandidate[] = [];
+  const add = (match: RegExpExecArray, number: string | undefined) => {
+    if (number === undefined) return;
+    found.push({ at: match.index, end: match.index + match[0].length, text: number, breaks: [] });
+  };
+  for (const match of text.matchAll(TEL_LINK)) add(match, telNumber(match[0]));
+  for (const match of text.matchAll(WA_ME)) add(match, '+' + match[1]);
   for (const match of text.matchAll(SEND_LINK)) {
     const phone = match[1]
       .split('&')
       .find((parameter) => parameter.startsWith('phone='))
       ?.slice('phone='.length);
-    const number = phone === undefined ? undefined : chatLinkNumber(phone);
-    if (number !== undefined) found.push({ at: match.index, text: number });
+    add(match, phone === undefined ? undefined : chatLinkNumber(phone));
   }
   return found.sort((first, second) => first.at - second.at);
 }
@@ -155,36 +158,25 @@ function linkCandidates(text: string): NumberCandidate[] {
 type Group = { readonly start: number; readonly end: number; readonly gapHasSpace: boolean };
 
 /**
- * The candidates inside one run of digits and separators, longest first from each place where
- * a number can begin: the run's start, and every group that follows a space. A run glued to a
- * letter or a digit of another kind on either side offers none.
+ * The candidate that one run of digits and separators is: the whole run, which may be cut
+ * where a group follows a space. A run glued to a letter or a digit of another kind on either
+ * side, or to a time, offers none: no part of it is a number on its own.
  */
-function* runCandidates(
+function runCandidate(
   text: string,
   masked: string,
   runStart: number,
   groups: readonly Group[],
-): Generator<NumberCandidate> {
+): NumberCandidate | undefined {
   const runEnd = groups[groups.length - 1].end;
-  if (GLUE.test(masked[runStart - 1] ?? '') || GLUE.test(masked[runEnd] ?? '')) return;
-  for (let first = 0; first < groups.length; first++) {
-    if (first > 0 && !groups[first].gapHasSpace) continue;
-    const start = first === 0 ? runStart : groups[first].start;
-    if (isTimeNeighbour(masked, start - 1, -1)) continue;
-    let last = first;
-    let digits = groups[first].end - groups[first].start;
-    while (last + 1 < groups.length) {
-      const more = groups[last + 1].end - groups[last + 1].start;
-      if (digits + more > MAX_DIGITS) break;
-      digits += more;
-      last++;
-    }
-    for (; last >= first; last--) {
-      const end = groups[last].end;
-      if (isTimeNeighbour(masked, end, 1)) continue;
-      yield { at: start, text: text.slice(start, end) };
-    }
+  if (GLUE.test(masked[runStart - 1] ?? '') || GLUE.test(masked[runEnd] ?? '')) return undefined;
+  if (isTimeNeighbour(masked, runStart - 1, -1) || isTimeNeighbour(masked, runEnd, 1)) {
+    return undefined;
   }
+  const breaks = groups
+    .filter((group, index) => index > 0 && group.gapHasSpace)
+    .map((group) => group.start - runStart);
+  return { at: runStart, text: text.slice(runStart, runEnd), breaks };
 }
 
 /** Whether the character at `at` is a colon with a digit beyond it: the run is part of a time. */
@@ -192,9 +184,13 @@ function isTimeNeighbour(text: string, at: number, direction: 1 | -1): boolean {
   return text[at] === ':' && isDigit(text[at + direction]);
 }
 
+function linkNumber({ at, text, breaks }: LinkCandidate): NumberCandidate {
+  return { at, text, breaks };
+}
+
 /**
  * Every candidate for a phone number in the first characters of `text`, in the order in which
- * they begin; at one place, the longer ones first.
+ * they begin: each link's number and each whole run of digits and separators.
  */
 export function* numberCandidates(text: string): Generator<NumberCandidate> {
   const prepared = prepare(text);
@@ -230,9 +226,14 @@ export function* numberCandidates(text: string): Generator<NumberCandidate> {
         break;
       }
     }
-    while (nextLink < links.length && links[nextLink].at <= runStart) yield links[nextLink++];
-    yield* runCandidates(prepared, masked, runStart, groups);
+    while (nextLink < links.length && links[nextLink].at <= runStart) {
+      yield linkNumber(links[nextLink++]);
+    }
+    // A link's digits are its number, with the code the link gives them: never a national one.
+    const inLink = links.some((link) => link.at <= runStart && runStart < link.end);
+    const run = inLink ? undefined : runCandidate(prepared, masked, runStart, groups);
+    if (run !== undefined) yield run;
     at = Math.max(position, runStart + 1);
   }
-  while (nextLink < links.length) yield links[nextLink++];
+  while (nextLink < links.length) yield linkNumber(links[nextLink++]);
 }

@@ -299,15 +299,23 @@ export type FoundNumber = {
   readonly mainRegion: string | undefined;
 };
 
-// Each candidate costs a parse: a text full of digits is read this far and no further.
+// Each reading costs a parse: a text full of digits is read this far and no further.
 const MAX_CANDIDATES_READ = 200;
 
+// More digits than a number with an international prefix can have.
+const MAX_DIGITS = 20;
+
 /**
- * The first phone number in `text`, read for `region` where the text gives no calling code:
- * the first valid one, or else the first one that libphonenumber finds possible (a digit short
- * is still possible). Reads tel: links, click-to-chat links and numbers written with spaces,
- * dots, hyphens, slashes and parentheses, after "+", "00" or the region's international prefix
- * or without them; only the first 2,000 characters; never throws for any text.
+ * The first valid phone number in `text`, read for `region` where the text gives no calling
+ * code. Reads tel: links, click-to-chat links and numbers written with spaces, dots, hyphens,
+ * slashes and parentheses, after "+", "00" or the region's international prefix or without
+ * them; only the first 2,000 characters; never throws for any text.
+ *
+ * A run of digits and separators is one number whole, or several valid numbers side by side
+ * with spaces between them (the first of them is taken); no part of it is read on its own, so
+ * that neither a number's calling code nor its last digits are left out of what it gives.
+ * Without a valid number, what the first run gives that a calling code was read from, or else
+ * the first possible national one, marked not valid; undefined when no run gives a number.
  */
 export async function findPhoneNumber(
   text: string,
@@ -318,15 +326,62 @@ export async function findPhoneNumber(
     phoneLibrary(),
     import('./numberInText'),
   ]);
-  let firstPossible: FoundNumber | undefined;
-  let read = 0;
+  let readings = 0;
+  const read = (written: string): FoundNumber | undefined => {
+    if (++readings > MAX_CANDIDATES_READ || written.replace(/\D/g, '').length > MAX_DIGITS) {
+      return undefined;
+    }
+    return readCandidate(lib, util, written, region);
+  };
+  let refused: FoundNumber | undefined;
   for (const candidate of numberCandidates(text)) {
-    if (++read > MAX_CANDIDATES_READ) break;
-    const found = readCandidate(lib, util, candidate.text, region);
-    if (found?.valid) return found;
-    firstPossible ??= found;
+    if (readings >= MAX_CANDIDATES_READ) break;
+    const whole = read(candidate.text);
+    if (whole?.valid) return whole;
+    const first = firstSideBySide(candidate.text, candidate.breaks, read);
+    if (first !== undefined) return first;
+    // Kept for the note: the first reading with a calling code, else the first national one.
+    const better = refused === undefined || refused.national !== undefined;
+    if (whole !== undefined && better && (refused === undefined || whole.national === undefined)) {
+      refused = whole;
+    }
   }
-  return firstPossible;
+  return refused;
+}
+
+/**
+ * The first of the valid numbers that `text` is cut into at some of its `breaks` with nothing
+ * left over, or undefined when it cannot be cut so.
+ */
+function firstSideBySide(
+  text: string,
+  breaks: readonly number[],
+  read: (written: string) => FoundNumber | undefined,
+): FoundNumber | undefined {
+  if (breaks.length === 0) return undefined;
+  const bounds = [0, ...breaks, text.length];
+  const last = bounds.length - 1;
+  const piece = (from: number, to: number) => text.slice(bounds[from], bounds[to]).trimEnd();
+  // Whether the text from bound `from` on is cut into valid numbers; each answer once.
+  const cut = new Map<number, boolean>();
+  const cutFrom = (from: number): boolean => {
+    if (from === last) return true;
+    let answer = cut.get(from);
+    if (answer === undefined) {
+      answer = false;
+      for (let to = from + 1; to <= last && !answer; to++) {
+        answer = read(piece(from, to))?.valid === true && cutFrom(to);
+      }
+      cut.set(from, answer);
+    }
+    return answer;
+  };
+  // The whole text, the last cut, was read already.
+  for (let to = 1; to < last; to++) {
+    const first = read(piece(0, to));
+    if (first?.valid && cutFrom(to)) return first;
+  }
+  return undefined;
 }
 
 function readCandidate(
@@ -351,7 +406,9 @@ function readCandidate(
   } catch {
     return undefined;
   }
-  if (!util.isPossibleNumber(number)) return undefined;
+  // A number with a calling code that exists is that code's number, possible or not; a national
+  // one too short or too long for the region is none.
+  if (international === undefined && !util.isPossibleNumber(number)) return undefined;
   const valid = util.isValidNumber(number);
   return {
     e164: util.format(number, lib.PhoneNumberFormat.E164),

@@ -226,6 +226,43 @@ describe('findPhoneNumber', () => {
     expect(await findPhoneNumber(text(ex), country)).toBeUndefined();
   });
 
+  // A number written with its calling code is that code's number or none; a text's number is
+  // the whole run of digits and separators it stands in, never a part of it.
+  it.each`
+    text                                                | country | callingCode
+    ${'+1 300 123 4567'}                                | ${'PK'} | ${1}
+    ${'+800 300 1234567'}                               | ${'PK'} | ${800}
+    ${'+999 300 1234567'}                               | ${'PK'} | ${undefined}
+    ${'+33 151 23456789'}                               | ${'DE'} | ${33}
+    ${'+1 100 98765 43210'}                             | ${'IN'} | ${1}
+    ${'Call me on +888 41 23 45 678'}                   | ${'CX'} | ${888}
+    ${'0044 7400 1234567'}                              | ${'PK'} | ${44}
+    ${'+1 212 555 0123 45'}                             | ${'PK'} | ${1}
+    ${'WhatsApp: +49 1512 3456789 1'}                   | ${'PK'} | ${49}
+    ${'WhatsApp: +44 7400 1234567'}                     | ${'PK'} | ${44}
+    ${'Call 0300 1234567 8'}                            | ${'PK'} | ${undefined}
+    ${'https://wa.me/2125550123'}                       | ${'US'} | ${212}
+    ${'https://api.whatsapp.com/send?phone=2125550123'} | ${'US'} | ${212}
+    ${'tel:2125550123;phone-context=+44'}               | ${'US'} | ${44}
+  `('finds no valid number in "$text" in $country', async ({ text, country, callingCode }) => {
+    const found = await findPhoneNumber(text, country);
+    expect(found?.valid ?? false).toBe(false);
+    // What the text was read as, for the note: the code it gave, when it gave one.
+    if (callingCode !== undefined) expect(found?.callingCode).toBe(callingCode);
+    else expect(found === undefined || found.national !== undefined).toBe(true);
+  });
+
+  it.each`
+    text                                | e164
+    ${'0300 1234567 0321 7654321'}      | ${'+923001234567'}
+    ${'+44 7400 123456 0300 1234567'}   | ${'+447400123456'}
+    ${'+44 7400 123456 0300 1234567 8'} | ${undefined}
+    ${'0300 1234567 8 0321 7654321'}    | ${undefined}
+  `('reads the first of the numbers side by side in "$text": $e164', async ({ text, e164 }) => {
+    const found = await findPhoneNumber(text, 'PK');
+    expect(found?.valid ? found.e164 : undefined).toBe(e164);
+  });
+
   it('keeps the national digits as written, and none for a number with its calling code', async () => {
     expect(await findPhoneNumber(`call ${ex.pkMobile.national}`, 'PK')).toMatchObject({
       national: ex.pkMobile.national.replace(/\D/g, ''),

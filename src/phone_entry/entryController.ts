@@ -227,22 +227,30 @@ export class EntryController {
   };
 
   /**
-   * Puts the first number found in `texts` (searched in order) in the field as a pasted one
-   * would be read. Whether one was found; when none was, nothing changed.
+   * Puts the first valid number found in `texts` (searched in order) in the field as a pasted
+   * one would be read. Without one, a number that is not valid leaves the field as it was and
+   * the note says so. Whether a number was found; when none was, nothing changed.
    */
   readonly fillFromTexts = async (texts: readonly string[]): Promise<boolean> => {
     const country = this.currentCountry();
     if (!country) return false;
+    let refused: FoundNumber | undefined;
     for (const text of texts) {
       const found = await findPhoneNumber(text, country.isoCode).catch(() => undefined);
       if (!this.mounted) return false;
       if (found === undefined) continue;
+      if (!found.valid) {
+        refused ??= found;
+        continue;
+      }
       const before = this.fieldState();
       this.setNote(undefined);
       if (this.placeFound(found, country)) this.history = recordEdit(this.history, before);
       return true;
     }
-    return false;
+    if (refused === undefined) return false;
+    this.placeFound(refused, country);
+    return true;
   };
 
   /**
@@ -363,21 +371,23 @@ export class EntryController {
   }
 
   /**
-   * Puts a number found in a pasted or handed-in text in the field: a national one as it is,
-   * one with its calling code in the country it belongs to, without that country's dial code.
-   * Otherwise the field stays as it was and the note says why.
+   * Puts a valid number found in a pasted or handed-in text in the field: a national one as it
+   * is, one with its calling code in the country it belongs to, without that country's dial
+   * code. Otherwise (a number that is not valid, one whose code no row has, one that does not
+   * fit) the field stays as it was and the note says why: a number is never read again without
+   * its calling code or its last digits.
    */
   private placeFound(found: FoundNumber, country: CountryEntry): boolean {
-    let placed: boolean;
+    let placed = false;
     if (found.national !== undefined) {
-      placed = this.placeAsPasted(country, found.national);
+      placed = found.valid && this.placeAsPasted(country, found.national);
     } else {
       const row = countryForNumber(found, this.snapshot.countries);
       if (row === undefined) {
         this.setNote(unsupportedCode(found.callingCode));
         return false;
       }
-      placed = this.placeAsPasted(row, digitsInCountry(found, row));
+      placed = found.valid && this.placeAsPasted(row, digitsInCountry(found, row));
     }
     if (!placed) this.setNote(noNumberFound());
     return placed;
@@ -453,9 +463,11 @@ export class EntryController {
       paste.readWhole ||
       startsWithDoubleZero(inserted) ||
       (await readCountryCode(inserted, country.isoCode).catch(() => undefined)) !== undefined;
-    const found = whole
+    const read = whole
       ? await findPhoneNumber(inserted, country.isoCode).catch(() => undefined)
       : undefined;
+    // A paste of digits alone is the user's own number unless it is a valid one with its code.
+    const found = paste.readWhole || read?.valid ? read : undefined;
     if (!this.unchanged(country, shown)) return;
     if (found !== undefined) {
       // Undo goes back to what the field held before the paste.

@@ -293,8 +293,10 @@ describe('PelmoraPage with a number from elsewhere', () => {
   it('builds the chat link only from a valid number', async () => {
     sim.mockResolvedValue('PK');
     const { field } = await renderReady();
+    // A German number a digit short is not taken in, nor any part of it.
     await paste(field, 'call me on +49 151 2345 678 tomorrow');
-    expect(selector('Germany +49')).toBeOnTheScreen();
+    expect(selector('Pakistan +92')).toBeOnTheScreen();
+    expect(screen.getByText('No phone number found')).toBeOnTheScreen();
     await submit();
     expect(openLink).not.toHaveBeenCalled();
     expect(screen.getByRole('heading', { name: 'Invalid Number' })).toBeOnTheScreen();

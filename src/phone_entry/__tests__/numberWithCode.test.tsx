@@ -143,6 +143,16 @@ describe('a number pasted whole', () => {
     ${'US'} | ${'Card 4111 1111 1111 1111'}         | ${'No phone number found'}
     ${'DE'} | ${'25/12/2026'}                       | ${'No phone number found'}
     ${'PK'} | ${'+800 1234 5678'}                   | ${'The country code +800 is not supported'}
+    ${'PK'} | ${'+1 300 123 4567'}                  | ${'No phone number found'}
+    ${'PK'} | ${'+800 300 1234567'}                 | ${'The country code +800 is not supported'}
+    ${'PK'} | ${'+999 300 1234567'}                 | ${'No phone number found'}
+    ${'DE'} | ${'+33 151 23456789'}                 | ${'No phone number found'}
+    ${'IN'} | ${'+1 100 98765 43210'}               | ${'No phone number found'}
+    ${'CX'} | ${'Call me on +888 41 23 45 678'}     | ${'The country code +888 is not supported'}
+    ${'PK'} | ${'Call 0300 1234567 8'}              | ${'No phone number found'}
+    ${'PK'} | ${'+1 212 555 0123 45'}               | ${'No phone number found'}
+    ${'PK'} | ${'WhatsApp: +49 1512 3456789 1'}     | ${'No phone number found'}
+    ${'PK'} | ${'WhatsApp: +44 7400 1234567'}       | ${'No phone number found'}
     ${'PK'} | ${'12345678901234567890'}             | ${undefined}
   `('leaves the field as it was for "$pasted", and notes "$note"', async (row) => {
     const { numberText, field, events } = await renderEntry(row.current, '30');
@@ -186,7 +196,7 @@ describe('a number pasted whole', () => {
     ]);
   });
 
-  it.each(['\u200b', '\u200e', '\u2060', '\ufeff'])(
+  it.each(['\u200b', '\u200e', '\u2060', '\ufeff', '\u061c'])(
     'drops the invisible %j between the groups of a pasted number',
     async (invisible) => {
       const { numberText, field } = await renderEntry('PK');
@@ -246,6 +256,32 @@ describe('a number handed in by another app', () => {
       ['change', '+4915123456789', '+49', 'DE'],
       ['valid', true],
     ]);
+  });
+
+  it.each`
+    current | texts                                        | note
+    ${'PK'} | ${['+1 300 123 4567']}                       | ${'No phone number found'}
+    ${'PK'} | ${['tel:+13001234567']}                      | ${'No phone number found'}
+    ${'PK'} | ${['tel:+8003001234567']}                    | ${'The country code +800 is not supported'}
+    ${'CX'} | ${['Call me on +888 41 23 45 678']}          | ${'The country code +888 is not supported'}
+    ${'PK'} | ${['no number here', 'Call 0300 1234567 8']} | ${'No phone number found'}
+  `('keeps the field for $texts with no valid number, and notes "$note"', async (row) => {
+    const { numberText, entry, events } = await renderEntry(row.current, '300');
+    const country = screen.getByRole('button', { name: /\+\d+$/ }).props.accessibilityLabel;
+    await act(() => entry.current!.fillFromTexts(row.texts));
+    expect(screen.getByRole('button', { name: country })).toBeOnTheScreen();
+    expect(numberText.text).toBe('300');
+    expect(events).toEqual([]);
+    expect(screen.getByText(row.note)).toBeOnTheScreen();
+    expect(announced).toHaveBeenCalledWith(row.note);
+  });
+
+  it('takes a valid number from a later text over an invalid one before it', async () => {
+    const { numberText, entry } = await renderEntry('PK', '300');
+    await act(() => entry.current!.fillFromTexts(['+1 300 123 4567', '+44 7400 123456']));
+    expect(selector('United Kingdom of Great Britain and Northern Ireland +44')).toBeOnTheScreen();
+    expect(numberText.text).toBe('7400 123456');
+    expect(screen.queryByText('No phone number found')).toBeNull();
   });
 
   it('changes nothing when no text holds a number', async () => {

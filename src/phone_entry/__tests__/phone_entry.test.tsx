@@ -387,14 +387,16 @@ describe('PhoneEntry length limit and bad input', () => {
     },
   );
 
-  it('checks only the digits of a pasted text with letters and a colon', async () => {
+  // A text is read for the whole run of digits it holds: a valid number, or nothing at all.
+  it.each`
+    pasted               | shown             | events
+    ${'abc:03001234567'} | ${'0300 1234567'} | ${[['change', '+923001234567', '+92', 'PK'], ['valid', true]]}
+    ${'abc:30012345678'} | ${''}             | ${[['change', '+92', '+92', 'PK'], ['valid', false]]}
+  `('checks only the digits of "$pasted", letters and a colon before them', async (row) => {
     const { numberText, field, events } = await renderEntry('PK');
-    await paste(field, 'abc:30012345678');
-    expect(events.slice(-2)).toEqual([
-      ['change', '+9230012345678', '+92', 'PK'],
-      ['valid', false],
-    ]);
-    expect(numberText.text.replace(/\D/g, '')).toBe('30012345678');
+    await paste(field, row.pasted);
+    expect(events.slice(-2)).toEqual(row.events);
+    expect(numberText.text).toBe(row.shown);
   });
 
   it.each([
