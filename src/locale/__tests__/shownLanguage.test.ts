@@ -48,10 +48,13 @@ describe('in Arabic', () => {
   beforeEach(() => startShownLanguage(['ar-EG', 'en-US']));
 
   it.each`
-    text        | found
-    ${'ألمان'}  | ${['Germany']}
-    ${'الماني'} | ${['Germany']}
-    ${'germ'}   | ${['Germany']}
+    text          | found
+    ${'ألمان'}    | ${['Germany']}
+    ${'الماني'}   | ${['Germany']}
+    ${'germ'}     | ${['Germany']}
+    ${'السعوديه'} | ${['Saudi Arabia']}
+    ${'ألمـانيا'} | ${['Germany']}
+    ${'uk'}       | ${['United Kingdom of Great Britain and Northern Ireland', 'Ukraine']}
   `('a search for "$text" finds $found', ({ text, found }) => {
     expect(names(searchCountries(inShownOrder(table), text))).toEqual(found);
   });
@@ -73,6 +76,23 @@ describe('in Arabic', () => {
   it("writes counts as Egypt's Arabic writes them, laid out right to left", () => {
     expect(`${formatCount(12)} / ${formatCount(1000)}`).toBe('١٢ / ١٠٠٠');
     expect(shownDirection()).toBe('rtl');
+  });
+});
+
+// Keyboards of the languages written in Arabic letters give several forms of the same letter: the
+// search takes each for the others.
+describe.each`
+  preferred    | text               | found
+  ${['fa-IR']} | ${'كنيا'}          | ${['Kenya']}
+  ${['fa-IR']} | ${'پاكستان'}       | ${['Pakistan']}
+  ${['fa-IR']} | ${'عربستان سعودي'} | ${['Saudi Arabia']}
+  ${['ur-PK']} | ${'بهارت'}         | ${['India']}
+  ${['ur-PK']} | ${'سعودي'}         | ${['Saudi Arabia']}
+`('with $preferred, a search for "$text"', ({ preferred, text, found }) => {
+  beforeEach(() => startShownLanguage(preferred));
+
+  it(`finds ${found}`, () => {
+    expect(names(searchCountries(inShownOrder(table), text))).toEqual(found);
   });
 });
 
