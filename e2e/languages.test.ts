@@ -145,13 +145,33 @@ test.describe('with a browser language the app lacks', () => {
 
 test.describe('when the language cannot be loaded', () => {
   test.use({ locale: 'fr-FR' });
+  const FRENCH_CHUNK = /\/_expo\/static\/js\/web\/fr-[0-9a-f]+\.js$/;
 
   test('the screen is in English, with no page error', async ({ page }) => {
     const errors = pageErrors(page);
-    await page.route(/\/_expo\/static\/js\/web\/fr-[0-9a-f]+\.js$/, (route) => route.abort());
+    await page.route(FRENCH_CHUNK, (route) => route.abort());
     await openApp(page);
     await expectScreenIn(page, english);
     await expect(page.getByRole('button', { name: 'France +33' })).toBeEnabled();
     expect(errors).toEqual([]);
   });
+
+  // A network's sign-in page answers every address until the visitor signs in.
+  for (const [what, contentType, body] of [
+    ['a sign-in page', 'text/html', '<!DOCTYPE html><html><body><h1>Sign in to the Wi-Fi</h1>'],
+    ['a text that runs and fails', 'application/javascript', 'signInFirst();'],
+  ]) {
+    test(`the chunk answered with ${what} counts as not loaded: English, no page error`, async ({
+      page,
+    }) => {
+      const errors = pageErrors(page);
+      await page.route(FRENCH_CHUNK, (route) => route.fulfill({ status: 200, contentType, body }));
+      await openApp(page);
+      await expectScreenIn(page, english);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+      await page.getByPlaceholder(english.phoneNumber).pressSequentially('612345678');
+      await expect(page.getByPlaceholder(english.phoneNumber)).toHaveValue('6 12 34 56 78');
+      expect(errors).toEqual([]);
+    });
+  }
 });
