@@ -47,7 +47,7 @@ function numberFormat(language: Language, preferred: readonly unknown[] = []): I
  * How long the first screen waits for the language's texts: a slow network then gets the English
  * screen rather than a spinner, and the language follows when it comes.
  */
-export const LANGUAGE_WAIT_MS = 1500;
+const LANGUAGE_WAIT_MS = 1500;
 
 let shown: Shown = englishShown();
 let ready: Promise<Language> = Promise.resolve(ENGLISH);

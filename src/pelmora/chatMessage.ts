@@ -40,11 +40,13 @@ export function limitMessage(previous: string, next: string): string {
   const end = next.length - kept;
   const after = next.slice(end);
   // The places between two characters of the new text inside the changed part, and its start.
+  // Past the limit's count of them, the text before a place alone holds too many characters.
   const cuts = [start];
   let at = 0;
   for (const character of splitGraphemes(next)) {
     at += character.length;
-    if (at > start && at <= end) cuts.push(at);
+    if (at > end || cuts.length > MESSAGE_MAX_LENGTH + 1) break;
+    if (at > start) cuts.push(at);
   }
   const within = (cut: number) => messageLength(next.slice(0, cut) + after) <= MESSAGE_MAX_LENGTH;
   if (!within(start)) return firstCharacters(next, MESSAGE_MAX_LENGTH);
