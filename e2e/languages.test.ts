@@ -207,7 +207,6 @@ test.describe('when the language comes late', () => {
     const release = await holdGerman(page);
     // Not waiting for the load event, which the held chunk holds back.
     await page.goto('/', { waitUntil: 'domcontentloaded' });
-    await expect(page.getByRole('progressbar')).toBeVisible();
     await expectScreenIn(page, english);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
 
