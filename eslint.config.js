@@ -5,7 +5,8 @@ const prettierConfig = require('eslint-config-prettier');
 
 const importCycles = require('./scripts/importCycles');
 
-// Packages that reach the phone's system: only the adapters in src/platform/ may load them.
+// Packages that reach the phone's system, or stand in for what its engine lacks (the text
+// segmenter, kept out of the web bundle): only the adapters in src/platform/ may load them.
 const NATIVE_PACKAGES = [
   '@react-native-async-storage/async-storage',
   'expo-cellular',
@@ -17,6 +18,7 @@ const NATIVE_PACKAGES = [
   'expo-splash-screen',
   'expo-system-ui',
   'react-native-safe-area-context',
+  'unicode-segmenter',
 ];
 // Names of general packages that reach native code: the same rule holds for them.
 const NATIVE_NAMES = [

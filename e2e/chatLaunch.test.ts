@@ -98,7 +98,8 @@ test.describe('with a Pakistani browser and nothing stored', () => {
     const message = 'Tom & Jerry #1\nSee you at 5 👋';
     const messageField = page.getByLabel('Message (optional)');
     await messageField.fill(message);
-    await expect(page.getByText(`${message.length} / 1000`)).toBeVisible();
+    // The hand counts one character.
+    await expect(page.getByText('29 / 1000')).toBeVisible();
     // Enter in the message field starts a new line and launches nothing.
     await messageField.press('End');
     await messageField.press('Enter');
@@ -122,6 +123,29 @@ test.describe('with a Pakistani browser and nothing stored', () => {
     await messageField.fill('x'.repeat(1200));
     await expect(messageField).toHaveValue('x'.repeat(1000));
     await expect(page.getByText('1000 / 1000')).toBeVisible();
+  });
+
+  test('the message limit counts and cuts whole characters, and the chat gets them whole', async ({
+    page,
+    context,
+  }) => {
+    const family = '👨‍👩‍👧‍👦';
+    const messageField = page.getByLabel('Message (optional)');
+    await messageField.fill(`${family}🇵🇰`);
+    await expect(page.getByText('2 / 1000')).toBeVisible();
+    const held = `${'x'.repeat(997)}${family}🇵🇰👋🏽`;
+    await messageField.fill(`${held}क्षि1️⃣`);
+    await expect(messageField).toHaveValue(held);
+    await expect(page.getByText('1000 / 1000')).toBeVisible();
+    // A letter typed into the full field in the middle changes nothing.
+    await messageField.press('Control+Home');
+    await messageField.press('y');
+    await expect(messageField).toHaveValue(held);
+
+    const field = page.getByPlaceholder('Phone number');
+    await field.pressSequentially('3001234567');
+    const chat = await openedChat(context, () => field.press('Enter'));
+    expect(new URL(chat).searchParams.get('text')).toBe(held);
   });
 });
 

@@ -145,13 +145,97 @@ test.describe('with a browser language the app lacks', () => {
 
 test.describe('when the language cannot be loaded', () => {
   test.use({ locale: 'fr-FR' });
+  const FRENCH_CHUNK = /\/_expo\/static\/js\/web\/fr-[0-9a-f]+\.js$/;
 
   test('the screen is in English, with no page error', async ({ page }) => {
     const errors = pageErrors(page);
-    await page.route(/\/_expo\/static\/js\/web\/fr-[0-9a-f]+\.js$/, (route) => route.abort());
+    await page.route(FRENCH_CHUNK, (route) => route.abort());
     await openApp(page);
     await expectScreenIn(page, english);
     await expect(page.getByRole('button', { name: 'France +33' })).toBeEnabled();
     expect(errors).toEqual([]);
+  });
+
+  // A network's sign-in page answers every address until the visitor signs in.
+  for (const [what, contentType, body] of [
+    ['a sign-in page', 'text/html', '<!DOCTYPE html><html><body><h1>Sign in to the Wi-Fi</h1>'],
+    ['a text that runs and fails', 'application/javascript', 'signInFirst();'],
+  ]) {
+    test(`the chunk answered with ${what} counts as not loaded: English, no page error`, async ({
+      page,
+    }) => {
+      const errors = pageErrors(page);
+      await page.route(FRENCH_CHUNK, (route) => route.fulfill({ status: 200, contentType, body }));
+      await openApp(page);
+      await expectScreenIn(page, english);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+      await page.getByPlaceholder(english.phoneNumber).pressSequentially('612345678');
+      await expect(page.getByPlaceholder(english.phoneNumber)).toHaveValue('6 12 34 56 78');
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('when the language comes late', () => {
+  test.use({ locale: 'de-DE' });
+  const GERMAN_CHUNK = /\/_expo\/static\/js\/web\/de-[0-9a-f]+\.js$/;
+
+  /**
+   * Holds the German chunk back until the returned function lets it through; that function
+   * settles once the chunk has arrived.
+   */
+  async function holdGerman(page: Page): Promise<() => Promise<void>> {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(GERMAN_CHUNK, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return async () => {
+      const arrived = page.waitForEvent('requestfinished', (request) =>
+        GERMAN_CHUNK.test(request.url()),
+      );
+      release();
+      await arrived;
+    };
+  }
+
+  test('the screen shows in English after a short wait, and in German once it comes', async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    const release = await holdGerman(page);
+    // Not waiting for the load event, which the held chunk holds back.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expectScreenIn(page, english);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+
+    await release();
+    await expectScreenIn(page, german);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(page.getByRole('button', { name: 'Deutschland +49' })).toBeEnabled();
+    expect(errors).toEqual([]);
+  });
+
+  test('a screen in use stays in English when German comes, and starts in German next time', async ({
+    page,
+  }) => {
+    const release = await holdGerman(page);
+    // Not waiting for the load event, which the held chunk holds back.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expectScreenIn(page, english);
+    const field = page.getByPlaceholder(english.phoneNumber);
+    await field.pressSequentially('15123456789');
+    await expect(field).toHaveValue('1512 3456789');
+
+    await release();
+    // The chunk has run by the next task; the screen is still the same.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await expectScreenIn(page, english);
+    await expect(field).toHaveValue('1512 3456789');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+
+    await page.reload();
+    await expectScreenIn(page, german);
   });
 });

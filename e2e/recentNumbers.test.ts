@@ -98,6 +98,45 @@ test.describe('in two tabs', () => {
     await expect(listed(page)).toHaveText(both);
   });
 
+  for (const count of [2, 3]) {
+    test(`Enter pressed in ${count} tabs at once keeps every number`, async ({ page, context }) => {
+      const numbers = [
+        ['3001234567', '300 1234567', '+92 300 1234567'],
+        ['3217654321', '321 7654321', '+92 321 7654321'],
+        ['3331234567', '333 1234567', '+92 333 1234567'],
+      ].slice(0, count);
+      const pages = [page];
+      while (pages.length < count) {
+        const other = await context.newPage();
+        await openApp(other);
+        pages.push(other);
+      }
+      const fields = pages.map((tab) => tab.getByPlaceholder('Phone number'));
+      for (const [index, [digits, shown]] of numbers.entries()) {
+        await fields[index].pressSequentially(digits);
+        await expect(fields[index]).toHaveValue(shown);
+      }
+      const chats = new Promise<void>((resolve) => {
+        let opened = 0;
+        context.on('page', (chat) => {
+          if (++opened === count) resolve();
+          void chat.close();
+        });
+      });
+      await Promise.all(fields.map((field) => field.press('Enter')));
+      await chats;
+
+      const listedNumbers = numbers.map(([, , listedNumber]) => listedNumber);
+      for (const tab of pages) {
+        await expect(listed(tab)).toHaveCount(count);
+        expect((await listed(tab).allTextContents()).sort()).toEqual(listedNumbers);
+      }
+      await page.reload();
+      await expect(listed(page)).toHaveCount(count);
+      expect((await listed(page).allTextContents()).sort()).toEqual(listedNumbers);
+    });
+  }
+
   test('a list cleared in one stays cleared by the other, which follows it', async ({ page }) => {
     const other = await otherTabAfterALaunch(page);
 

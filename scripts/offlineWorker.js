@@ -47,6 +47,12 @@ function serviceWorker(scope, files) {
           cache: key === address ? 'default' : 'no-cache',
         });
         if (!response.ok) throw new Error(`${address} answered ${response.status}`);
+        // A network's sign-in page answers every address with itself: kept, it would stand for
+        // the script from then on. The install fails, and the next start tries again.
+        const type = response.headers.get('content-type') ?? '';
+        if (address.endsWith('.js') && /^text\/html\b/i.test(type)) {
+          throw new Error(`${address} answered with a page`);
+        }
         await cache.put(key, await storable(response));
       }),
     );

@@ -1,28 +1,49 @@
 // Alone, not from expo's index, which brings all of expo-modules-core into the web bundle.
 import registerRootComponent from 'expo/src/launch/registerRootComponent';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogHost } from './dialogHost';
 import { PelmoraPage } from './pelmora';
 import { NumberText } from './phone_entry';
-import { directionOf, startShownLanguage } from './locale';
+import {
+  directionOf,
+  keepShownLanguage,
+  shownLanguage,
+  startShownLanguage,
+  watchShownLanguage,
+} from './locale';
 import { applyAppLocale, preferredLanguages } from './platform/appLocale';
 import { InsetsProvider } from './platform/safeArea';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { lightTheme, ThemeContext } from './theme';
 
-/** The app's root: theme, locale, the one screen and the dialog host above it. */
+// The first touch or focus anywhere on the screen, a dialog's included: the person is using it.
+function onUse() {
+  keepShownLanguage();
+}
+
+function onTouchStart() {
+  keepShownLanguage();
+  return false;
+}
+
+/**
+ * The app's root: theme, locale, the one screen and the dialog host above it. A language whose
+ * texts came after the first screen draws the screen again from its start, which it does only
+ * while nobody has used it.
+ */
 export function MyApp() {
   const [numberText] = useState(() => new NumberText());
+  const language = useSyncExternalStore(watchShownLanguage, shownLanguage);
   return (
     <ThemeContext.Provider value={lightTheme}>
       <InsetsProvider>
-        <View style={styles.root}>
+        <View style={styles.root} onFocus={onUse} onStartShouldSetResponderCapture={onTouchStart}>
           <StatusBar style="light" />
-          <PelmoraPage numberText={numberText} />
-          <DialogHost />
+          <PelmoraPage key={language} numberText={numberText} />
+          <DialogHost key={language} />
         </View>
       </InsetsProvider>
     </ThemeContext.Provider>
@@ -31,10 +52,11 @@ export function MyApp() {
 
 /** The program's entry: hands `MyApp` to the toolkit, and on the web makes it work offline. */
 export function main(): void {
-  // The screen waits for the language's texts; a language that fails to load leaves English.
-  void startShownLanguage(preferredLanguages()).then((language) =>
-    applyAppLocale(language, directionOf(language)),
-  );
+  // The screen waits a moment for the language's texts; a language that fails to load leaves
+  // English, and one that comes late takes over the page when it comes.
+  const applyShown = () => applyAppLocale(shownLanguage(), directionOf(shownLanguage()));
+  void startShownLanguage(preferredLanguages()).then(applyShown);
+  watchShownLanguage(applyShown);
   registerRootComponent(MyApp);
   registerServiceWorker();
 }

@@ -8,7 +8,11 @@ class Body {
     readonly text: string,
     readonly status = 200,
     readonly redirected = false,
+    readonly type = 'text/plain',
   ) {}
+  get headers() {
+    return { get: (name: string) => (name.toLowerCase() === 'content-type' ? this.type : null) };
+  }
   get ok() {
     return this.status === 200;
   }
@@ -24,14 +28,17 @@ type Handler = (event: {
 type FakeRequest = { readonly url: string; readonly method: string; readonly mode: string };
 
 /** The browser as the worker sees it: one origin's server, its caches and the worker's events. */
-function browser(server: Record<string, string>, { redirects = new Set<string>() } = {}) {
+function browser(
+  server: Record<string, string>,
+  { redirects = new Set<string>(), pages = new Set<string>() } = {},
+) {
   const caches = new Map<string, Map<string, Body>>();
   const fetched: string[] = [];
   const absolute = (key: string) => new URL(key, ORIGIN).href;
   const respond = (address: string): Body => {
     const path = new URL(address, ORIGIN).pathname;
     return path in server
-      ? new Body(server[path], 200, redirects.has(path))
+      ? new Body(server[path], 200, redirects.has(path), pages.has(path) ? 'text/html' : undefined)
       : new Body('Not found', 404);
   };
   const cacheNamed = (name: string) => {
@@ -187,6 +194,13 @@ describe('the offline service worker', () => {
       `${ORIGIN}/manifest.webmanifest?revision=m1`,
     ]);
     expect(await next.visit('/?text=hi', { mode: 'navigate' })).toBe('page 2');
+  });
+
+  it("fails to install when a script's address answers with a page, as a network's sign-in does", async () => {
+    const bundle = '/_expo/static/js/web/index-11111111111111111111111111111111.js';
+    const { start, caches } = browser(FIRST, { pages: new Set([bundle, '/index.html']) });
+    await expect(start(FIRST_FILES).install()).rejects.toThrow(`${bundle} answered with a page`);
+    expect(caches.get('pelmora-build')?.has(`${ORIGIN}${bundle}`)).toBe(false);
   });
 
   it('keeps a redirected file as a plain copy, which can answer a navigation', async () => {

@@ -7,21 +7,39 @@ function bundleUrl(bundlePath) {
   return new URL(bundlePath, location.origin + location.pathname).toString();
 }
 
+function failure(url, reason, cause) {
+  const error = new Error(`Loading module ${url} failed (${reason})`, { cause });
+  error.name = 'AsyncRequireError';
+  return error;
+}
+
 function loadBundleAsync(bundlePath) {
   const url = bundleUrl(bundlePath);
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
     script.src = url;
-    const done = () => script.remove();
+    // An answer that is not the chunk (a network's sign-in page, with status 200) still "loads":
+    // the script fails to parse or to run, which the window hears of as an uncaught error before
+    // the load event. That error is this load's failure, not the page's.
+    let thrown;
+    const onError = (event) => {
+      if (event.filename !== script.src) return;
+      event.preventDefault();
+      thrown ??= event.error ?? event.message;
+    };
+    window.addEventListener('error', onError);
+    const done = () => {
+      window.removeEventListener('error', onError);
+      script.remove();
+    };
     script.onload = () => {
       done();
-      resolve();
+      if (thrown === undefined) resolve();
+      else reject(failure(url, 'not a script of the app', thrown));
     };
     script.onerror = (event) => {
       done();
-      const error = new Error(`Loading module ${url} failed (${event?.type ?? 'error'})`);
-      error.name = 'AsyncRequireError';
-      reject(error);
+      reject(failure(url, event?.type ?? 'error'));
     };
     document.head.appendChild(script);
   });

@@ -1,8 +1,9 @@
 // The shown language, chosen once at start from the phone's preferred languages: its texts, its
 // country names and its layout direction. English is in the main bundle; another language's
-// texts and names come in a chunk of their own, loaded before the ready screen is drawn.
+// texts and names come in a chunk of their own, loaded before the ready screen is drawn unless it
+// is slow to come.
 import { getCountryRows, type CountryEntry } from '../country_data';
-import type { Catalog } from './catalog';
+import type { Catalog, LanguagePack } from './catalog';
 import { texts as english } from './catalogs/en';
 import { chooseLanguage, type Direction, directionOf, ENGLISH, type Language } from './languages';
 import { loadLanguagePack } from './load';
@@ -42,41 +43,93 @@ function numberFormat(language: Language, preferred: readonly unknown[] = []): I
   }
 }
 
+/**
+ * How long the first screen waits for the language's texts: a slow network then gets the English
+ * screen rather than a spinner, and the language follows when it comes.
+ */
+const LANGUAGE_WAIT_MS = 1500;
+
 let shown: Shown = englishShown();
 let ready: Promise<Language> = Promise.resolve(ENGLISH);
+// Each start counts one up: texts that come for an earlier start are left unused.
+let starts = 0;
+// Whether texts that come late may still replace the shown ones in this run.
+let mayChange = false;
+const changeListeners = new Set<() => void>();
+
+function packShown(language: Language, pack: LanguagePack, preferred: readonly unknown[]): Shown {
+  const rows = getCountryRows();
+  return {
+    language,
+    texts: pack.texts,
+    names: new Map(rows.map((row, index) => [row.alpha_2_code, pack.countryNames.names[index]])),
+    ranks: new Map(pack.countryNames.order.map((row, rank) => [rows[row].alpha_2_code, rank])),
+    numbers: numberFormat(language, preferred),
+  };
+}
 
 /**
  * Starts showing the first of `preferred` that the app speaks: settles with that language once
- * its texts and names are loaded, or with English, which stays shown, when they cannot be.
+ * its texts and names are loaded, or with English, which stays shown, when they cannot be. Texts
+ * that take longer than LANGUAGE_WAIT_MS settle it with English at that time; when they come
+ * later, they are shown, and the watchers told, unless keepShownLanguage was called first.
  */
 export function startShownLanguage(preferred: readonly unknown[]): Promise<Language> {
+  const start = ++starts;
+  mayChange = false;
   const language = chooseLanguage(preferred);
+  shown = englishShown();
   if (language === ENGLISH) {
-    shown = englishShown();
     ready = Promise.resolve(ENGLISH);
     return ready;
   }
-  ready = loadLanguagePack(language).then(
-    ({ texts, countryNames }) => {
-      const rows = getCountryRows();
-      shown = {
-        language,
-        texts,
-        names: new Map(rows.map((row, index) => [row.alpha_2_code, countryNames.names[index]])),
-        ranks: new Map(countryNames.order.map((row, rank) => [rows[row].alpha_2_code, rank])),
-        numbers: numberFormat(language, preferred),
-      };
-      return language;
-    },
-    () => {
-      shown = englishShown();
-      return ENGLISH;
-    },
-  );
+  ready = new Promise((resolve) => {
+    let waited = false;
+    const timer = setTimeout(() => {
+      waited = true;
+      mayChange = true;
+      resolve(ENGLISH);
+    }, LANGUAGE_WAIT_MS);
+    loadLanguagePack(language).then(
+      (pack) => {
+        clearTimeout(timer);
+        if (start !== starts) return;
+        if (!waited) {
+          shown = packShown(language, pack, preferred);
+          resolve(language);
+        } else if (mayChange) {
+          mayChange = false;
+          shown = packShown(language, pack, preferred);
+          for (const listener of changeListeners) listener();
+        }
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(ENGLISH);
+      },
+    );
+  });
   return ready;
 }
 
-/** Settles once the shown language's texts are in place (English at once, unless started). */
+/**
+ * Keeps the shown language for the rest of the run: called once the person has started using
+ * the screen, which texts that come late then leave as it is, until the next start.
+ */
+export function keepShownLanguage(): void {
+  mayChange = false;
+}
+
+/**
+ * Calls `onChange` when the shown language changes after the first screen was drawn (its texts
+ * came late); gives the function that stops it.
+ */
+export function watchShownLanguage(onChange: () => void): () => void {
+  changeListeners.add(onChange);
+  return () => changeListeners.delete(onChange);
+}
+
+/** Settles once the first screen may be drawn, with the language it shows (English at once, unless started). */
 export function shownLanguageReady(): Promise<Language> {
   return ready;
 }

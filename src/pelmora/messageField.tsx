@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { MESSAGE_MAX_LENGTH } from './chatMessage';
+import { limitMessage, MESSAGE_MAX_LENGTH, messageLength } from './chatMessage';
 import { formatCount, texts } from '../locale';
 import { colors } from '../theme';
 
@@ -12,12 +12,17 @@ type Props = {
 
 /**
  * The optional first message: a multi-line field, where Enter starts a new line, with the
- * count of characters against the limit shown below it. The text stays after a launch.
+ * count of characters against the limit shown below it. The limit counts characters as a reader
+ * sees them, which a field's own maximum length (code units) does not. The text stays after a
+ * launch.
  */
 export function MessageField({ onChangeText }: Props) {
-  const [text, setText] = useState('');
-  const onChange = (next: string) => {
-    setText(next);
+  // A new object for each edit: an edit the limit takes back leaves the same text, and the
+  // field must still be drawn again to take it back on screen.
+  const [{ text }, setHeld] = useState({ text: '' });
+  const onChange = (edited: string) => {
+    const next = limitMessage(text, edited);
+    setHeld({ text: next });
     onChangeText(next);
   };
 
@@ -30,7 +35,6 @@ export function MessageField({ onChangeText }: Props) {
           value={text}
           onChangeText={onChange}
           multiline
-          maxLength={MESSAGE_MAX_LENGTH}
           textAlignVertical="top"
           placeholder={hint}
           placeholderTextColor={colors.placeholder}
@@ -38,7 +42,7 @@ export function MessageField({ onChangeText }: Props) {
         />
       </View>
       <Text style={styles.counter}>
-        {formatCount(text.length)} / {formatCount(MESSAGE_MAX_LENGTH)}
+        {formatCount(messageLength(text))} / {formatCount(MESSAGE_MAX_LENGTH)}
       </Text>
     </View>
   );

@@ -1,6 +1,7 @@
 // The list of numbers whose chat was opened, most recent first, and its "keep" switch, as the
 // store holds them. Every operation reads the state persistent storage holds now, never a copy
-// that another window may have changed since, and writes the new one, in turn.
+// that another window may have changed since, and writes the new one, in turn; a number listed
+// here a moment ago that another window's write of the same moment dropped is listed again.
 import { getCountryRows } from '../country_data';
 import type { EnteredNumber } from '../phone_entry';
 import { formatInternational, regionOfNumber, toE164 } from '../phoneNumbers';
@@ -140,6 +141,44 @@ async function read(): Promise<RecentNumbers> {
   return { keep, numbers: keep ? parseNumbers(await readStoreValue('RecentNumbers')) : [] };
 }
 
+/**
+ * How long this window makes sure that a number it listed stays listed: longer than another
+ * window's write takes to reach it, far shorter than a person takes to see the number in the
+ * other window and remove it there.
+ */
+const OWN_LAUNCH_WATCH_MS = 1000;
+
+// The numbers this window listed within that time, by E.164 number, with the time of each.
+// Two windows that list a number at the same moment each read the list before the other's
+// write reached them, and the later write drops the earlier one's number: the window whose
+// number went missing hears of the later write, reads the list again, and lists it again.
+const ownLaunches = new Map<string, { readonly entry: RecentNumber; readonly at: number }>();
+
+/** This window's numbers of the last moment that the list lacks, most recent first. */
+function droppedOwnLaunches(numbers: readonly RecentNumber[]): RecentNumber[] {
+  const now = Date.now();
+  const dropped: RecentNumber[] = [];
+  for (const [e164, { entry, at }] of ownLaunches) {
+    if (now - at > OWN_LAUNCH_WATCH_MS) ownLaunches.delete(e164);
+    else if (!numbers.some((number) => number.e164 === e164)) dropped.unshift(entry);
+  }
+  return dropped;
+}
+
+/** The stored state, with this window's numbers of the last moment put back when a write dropped them. */
+async function readWithOwnLaunches(): Promise<RecentNumbers> {
+  const current = await read();
+  if (!current.keep) {
+    ownLaunches.clear();
+    return current;
+  }
+  const dropped = droppedOwnLaunches(current.numbers);
+  if (dropped.length === 0) return current;
+  const numbers = [...dropped, ...current.numbers].slice(0, MAX_RECENT_NUMBERS);
+  await writeNumbers(numbers);
+  return { keep: true, numbers };
+}
+
 async function writeNumbers(numbers: readonly RecentNumber[]): Promise<void> {
   const written =
     numbers.length === 0
@@ -151,7 +190,7 @@ async function writeNumbers(numbers: readonly RecentNumber[]): Promise<void> {
 
 /** The stored list and switch; a stored list that cannot be read loads as its valid part. */
 export function loadRecentNumbers(): Promise<RecentNumbers> {
-  return inTurn(read);
+  return inTurn(readWithOwnLaunches);
 }
 
 /**
@@ -165,10 +204,12 @@ export function watchRecentNumbers(onChange: () => void): () => void {
 /** Puts the entry at the top, dropping an older entry of the same number; kept lists only. */
 export function addRecentNumber(entry: RecentNumber): Promise<RecentNumbers> {
   return inTurn(async () => {
-    const current = await read();
+    const current = await readWithOwnLaunches();
     if (!current.keep) return current;
     const numbers = [entry, ...current.numbers.filter((number) => number.e164 !== entry.e164)];
     const kept = numbers.slice(0, MAX_RECENT_NUMBERS);
+    ownLaunches.delete(entry.e164);
+    ownLaunches.set(entry.e164, { entry, at: Date.now() });
     await writeNumbers(kept);
     return { keep: true, numbers: kept };
   });
@@ -177,7 +218,8 @@ export function addRecentNumber(entry: RecentNumber): Promise<RecentNumbers> {
 /** Deletes the entry of this E.164 number. */
 export function removeRecentNumber(e164: string): Promise<RecentNumbers> {
   return inTurn(async () => {
-    const current = await read();
+    ownLaunches.delete(e164);
+    const current = await readWithOwnLaunches();
     const numbers = current.numbers.filter((number) => number.e164 !== e164);
     await writeNumbers(numbers);
     return { ...current, numbers };
@@ -187,6 +229,7 @@ export function removeRecentNumber(e164: string): Promise<RecentNumbers> {
 /** Deletes every entry. */
 export function clearRecentNumbers(): Promise<RecentNumbers> {
   return inTurn(async () => {
+    ownLaunches.clear();
     const current = await read();
     await writeNumbers([]);
     return { ...current, numbers: [] };
@@ -196,6 +239,7 @@ export function clearRecentNumbers(): Promise<RecentNumbers> {
 /** Turns the list on or off; turning it off deletes it. The switch is remembered. */
 export function keepRecentNumbers(keep: boolean): Promise<RecentNumbers> {
   return inTurn(async () => {
+    if (!keep) ownLaunches.clear();
     const current = await read();
     await writeStoreValue('KeepRecentNumbers', keep ? 'true' : 'false').catch(() => {});
     if (!keep) await writeNumbers([]);

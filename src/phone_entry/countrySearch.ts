@@ -23,6 +23,23 @@ const PLAIN_LETTERS: Readonly<Record<string, string>> = {
   þ: 'th',
 };
 const STROKED_LETTERS = /[æđðħıłøœßþ]/g;
+// Letters of the Arabic script that keyboards for Arabic, Persian and Urdu give in different
+// forms, and that people type for each other: yeh and alef maksura, the two kafs, heh with teh
+// marbuta and Urdu's hehs, alef wasla. Decomposition already takes hamza and madda off.
+const ARABIC_VARIANTS: Readonly<Record<string, string>> = {
+  ى: 'ي',
+  ی: 'ي',
+  ک: 'ك',
+  ة: 'ه',
+  ۃ: 'ه',
+  ہ: 'ه',
+  ھ: 'ه',
+  ە: 'ه',
+  ٱ: 'ا',
+};
+const ARABIC_VARIANT_LETTERS = new RegExp(`[${Object.keys(ARABIC_VARIANTS).join('')}]`, 'g');
+// The tatweel only stretches a word's joins.
+const TATWEEL = /\u0640/g;
 const SPACES = /\s+/g;
 // A text of a dial code: digits, perhaps a plus sign first, and the separators of a written number.
 const DIAL_CODE = /^\+?[\d\s().-]*$/;
@@ -31,7 +48,8 @@ const NOT_DIGITS = /\D/g;
 /**
  * The text as the search compares it: lower case, without accents or invisible characters, with
  * typographic apostrophes, dashes and spaces as their plain forms, compatibility forms (full-width
- * letters) as the plain ones and any script's digits as ASCII.
+ * letters) and the Arabic script's keyboard variants as the plain ones and any script's digits as
+ * ASCII.
  */
 function folded(text: string): string {
   return asciiDigits(
@@ -42,6 +60,8 @@ function folded(text: string): string {
       .normalize('NFKD')
       .replace(MARKS_AND_FORMATS, '')
       .replace(STROKED_LETTERS, (letter) => PLAIN_LETTERS[letter])
+      .replace(TATWEEL, '')
+      .replace(ARABIC_VARIANT_LETTERS, (letter) => ARABIC_VARIANTS[letter])
       .replace(SPACES, ' ')
       .trim(),
   );
@@ -60,6 +80,14 @@ function foldedName(name: string): string {
   return text;
 }
 
+// What people write for a few countries beside the codes, in any language: the code each stands for.
+const ABBREVIATIONS: ReadonlyMap<string, string> = new Map([
+  ['uk', 'GB'],
+  ['uae', 'AE'],
+  ['drc', 'CD'],
+  ['ksa', 'SA'],
+]);
+
 let alpha3Codes: ReadonlyMap<string, string> | undefined;
 
 /** The lower-case alpha-3 code of the table's row for an alpha-2 code. */
@@ -73,7 +101,8 @@ function alpha3Code(isoCode: string): string | undefined {
 /**
  * The entries of `list` that match the search text, in list order. Letters match an entry whose
  * name contains them (its name in the shown language, or its English one), or whose two- or
- * three-letter code they are, regardless of case, accents and typographic variants. A dial code, written with or without its plus sign and with spaces or
+ * three-letter code or common abbreviation ("UK", "UAE") they are, regardless of case, accents
+ * and typographic variants. A dial code, written with or without its plus sign and with spaces or
  * other separators, matches the entries whose dial code contains its digits, or starts with them
  * when it has the plus sign. A text that is empty once trimmed matches every entry. Always a new
  * array.
@@ -89,8 +118,10 @@ export function searchCountries(list: readonly CountryEntry[], text: string): Co
       return fromStart ? code.startsWith(digits) : code.includes(digits);
     });
   }
+  const abbreviated = ABBREVIATIONS.get(query);
   return list.filter(
     (entry) =>
+      entry.isoCode === abbreviated ||
       searchedNames(entry).some((name) => foldedName(name).includes(query)) ||
       entry.isoCode.toLowerCase() === query ||
       alpha3Code(entry.isoCode) === query,

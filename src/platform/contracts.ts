@@ -38,6 +38,11 @@ export type DialogInteractionApi = {
 };
 
 /** A text handed to the app from outside: by a link, a dial request or a share. */
+export type GraphemesApi = {
+  /** The text's user-perceived characters (extended grapheme clusters), in order. */
+  readonly splitGraphemes: (text: string) => string[];
+};
+
 export type IncomingText = {
   /** The texts to search for a number, in this order. */
   readonly texts: readonly string[];

@@ -1,15 +1,19 @@
 import { getCountryEntries } from '../../country_data';
 import { searchCountries } from '../../phone_entry/countrySearch';
 import arabicNames from '../countryNames/ar.json';
+import type { LanguagePack } from '../catalog';
 import * as load from '../load';
 import {
   countryName,
   formatCount,
   inShownOrder,
+  keepShownLanguage,
+  type Language,
   shownDirection,
   shownLanguage,
   startShownLanguage,
   texts,
+  watchShownLanguage,
 } from '..';
 
 const table = getCountryEntries();
@@ -48,10 +52,13 @@ describe('in Arabic', () => {
   beforeEach(() => startShownLanguage(['ar-EG', 'en-US']));
 
   it.each`
-    text        | found
-    ${'ألمان'}  | ${['Germany']}
-    ${'الماني'} | ${['Germany']}
-    ${'germ'}   | ${['Germany']}
+    text          | found
+    ${'ألمان'}    | ${['Germany']}
+    ${'الماني'}   | ${['Germany']}
+    ${'germ'}     | ${['Germany']}
+    ${'السعوديه'} | ${['Saudi Arabia']}
+    ${'ألمـانيا'} | ${['Germany']}
+    ${'uk'}       | ${['United Kingdom of Great Britain and Northern Ireland', 'Ukraine']}
   `('a search for "$text" finds $found', ({ text, found }) => {
     expect(names(searchCountries(inShownOrder(table), text))).toEqual(found);
   });
@@ -76,6 +83,23 @@ describe('in Arabic', () => {
   });
 });
 
+// Keyboards of the languages written in Arabic letters give several forms of the same letter: the
+// search takes each for the others.
+describe.each`
+  preferred    | text               | found
+  ${['fa-IR']} | ${'كنيا'}          | ${['Kenya']}
+  ${['fa-IR']} | ${'پاكستان'}       | ${['Pakistan']}
+  ${['fa-IR']} | ${'عربستان سعودي'} | ${['Saudi Arabia']}
+  ${['ur-PK']} | ${'بهارت'}         | ${['India']}
+  ${['ur-PK']} | ${'سعودي'}         | ${['Saudi Arabia']}
+`('with $preferred, a search for "$text"', ({ preferred, text, found }) => {
+  beforeEach(() => startShownLanguage(preferred));
+
+  it(`finds ${found}`, () => {
+    expect(names(searchCountries(inShownOrder(table), text))).toEqual(found);
+  });
+});
+
 it('keeps English, table order and "0 / 1000" for a language the app lacks', async () => {
   expect(await startShownLanguage(['zh-TW'])).toBe('en-US');
   expect(inShownOrder(table)).toEqual(table);
@@ -89,4 +113,91 @@ it('stays in English when the language cannot be loaded', async () => {
   expect(texts().openChat).toBe('Open chat');
   expect(countryName(table[0])).toBe('Afghanistan');
   expect(shownDirection()).toBe('ltr');
+});
+
+describe('a language whose texts come late', () => {
+  const germany = table.find((entry) => entry.isoCode === 'DE')!;
+  let arrive: (pack: LanguagePack) => void;
+  let fail: (error: Error) => void;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(load, 'loadLanguagePack').mockReturnValueOnce(
+      new Promise((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      }),
+    );
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts German and follows when the first screen may be drawn, and later changes. */
+  function startGerman() {
+    const first = { language: undefined as Language | undefined };
+    void startShownLanguage(['de-DE']).then((language) => (first.language = language));
+    const changed = jest.fn(() => shownLanguage());
+    const stop = watchShownLanguage(() => changed());
+    return { first, changed, stop };
+  }
+
+  const german = () => jest.requireActual<LanguagePack>('../catalogs/de');
+
+  it('lets the first screen be drawn in English after 1.5 s, and shows German when it comes', async () => {
+    const { first, changed, stop } = startGerman();
+    await jest.advanceTimersByTimeAsync(1499);
+    expect(first.language).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(first.language).toBe('en-US');
+    expect(texts().openChat).toBe('Open chat');
+
+    arrive(german());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(changed.mock.results.map((result) => result.value)).toEqual(['de']);
+    expect(texts().openChat).toBe('Chat öffnen');
+    expect(countryName(germany)).toBe('Deutschland');
+    stop();
+  });
+
+  it('waits for German when it comes within the 1.5 s, and tells of no change then', async () => {
+    const { first, changed, stop } = startGerman();
+    await jest.advanceTimersByTimeAsync(1000);
+    arrive(german());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(first.language).toBe('de');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(changed).not.toHaveBeenCalled();
+    stop();
+  });
+
+  it('keeps English for the run once the English screen has been used', async () => {
+    const { changed, stop } = startGerman();
+    await jest.advanceTimersByTimeAsync(1500);
+    keepShownLanguage();
+    arrive(german());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(changed).not.toHaveBeenCalled();
+    expect([shownLanguage(), texts().openChat]).toEqual(['en-US', 'Open chat']);
+    stop();
+  });
+
+  it('keeps English when the late texts fail, or belong to an earlier start', async () => {
+    const { changed, stop } = startGerman();
+    await jest.advanceTimersByTimeAsync(1500);
+    fail(new Error('offline'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shownLanguage()).toBe('en-US');
+
+    jest
+      .spyOn(load, 'loadLanguagePack')
+      .mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    void startShownLanguage(['de-DE']);
+    await jest.advanceTimersByTimeAsync(1500);
+    await startShownLanguage(['en-US']);
+    arrive(german());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(changed).not.toHaveBeenCalled();
+    expect(shownLanguage()).toBe('en-US');
+    stop();
+  });
 });

@@ -1,6 +1,12 @@
 import * as fc from 'fast-check';
 
-import { messageQuery, prepareMessage } from '../chatMessage';
+import {
+  limitMessage,
+  MESSAGE_MAX_LENGTH,
+  messageLength,
+  messageQuery,
+  prepareMessage,
+} from '../chatMessage';
 
 const PREFIX = '&text=';
 
@@ -56,5 +62,56 @@ describe('the message parameter for any text', () => {
       }),
       { numRuns: 500 },
     );
+  });
+});
+
+describe('the message limit', () => {
+  const family = '👨‍👩‍👧‍👦';
+  const x = (count: number) => 'x'.repeat(count);
+
+  it.each([
+    ['Hello', 5],
+    ['', 0],
+    [`${family}🇵🇰👋🏽`, 3],
+    ['cafe\u0301 क्षि 1️⃣', 8],
+  ])('counts %j as %d characters', (text, count) => {
+    expect(messageLength(text)).toBe(count);
+  });
+
+  it.each([family, '🇵🇰', '👋🏽', 'e\u0301', 'क्षि', '1️⃣'])(
+    'keeps %j whole as the last character, and cuts what comes after it',
+    (character) => {
+      expect(limitMessage('', `${x(999)}${character}${character}y`)).toBe(`${x(999)}${character}`);
+      expect(limitMessage(x(999), `${x(999)}${character}`)).toBe(`${x(999)}${character}`);
+    },
+  );
+
+  it('cuts what is put in the middle, keeping the text around it', () => {
+    const before = `${x(990)}END`;
+    const pasted = family.repeat(10);
+    expect(limitMessage(before, `${x(500)}${pasted}${x(490)}END`)).toBe(
+      `${x(500)}${family.repeat(7)}${x(490)}END`,
+    );
+  });
+
+  it('lets a mark join the last character of a full text, as it adds no character', () => {
+    expect(limitMessage(`${x(999)}👋`, `${x(999)}👋🏽`)).toBe(`${x(999)}👋🏽`);
+    expect(limitMessage(`${x(999)}e`, `${x(999)}e\u0301`)).toBe(`${x(999)}e\u0301`);
+  });
+
+  it('takes a text longer than the limit to its first 1000 characters', () => {
+    expect(limitMessage('', family.repeat(1200))).toBe(family.repeat(1000));
+    expect(messageLength(limitMessage('', x(5000)))).toBe(MESSAGE_MAX_LENGTH);
+  });
+
+  it.each(['\u200b', '\u200d\ufe0f', ' \u2060\u200e\u061c ', '\u00ad\ufeff', '\u034f\u3164'])(
+    'sends no text for a message of invisible marks only: %j',
+    (text) => {
+      expect(messageQuery(text)).toBe('');
+    },
+  );
+
+  it('keeps the marks inside a message that shows something', () => {
+    expect(prepareMessage(`\u200b${family}\u200b`)).toBe(`\u200b${family}\u200b`);
   });
 });

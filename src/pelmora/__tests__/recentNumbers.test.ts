@@ -252,6 +252,53 @@ describe('the recent numbers of two windows', () => {
   });
 });
 
+// Two windows that write at the same moment: each reads the list before the other's write has
+// reached it, and the later write drops the earlier one's number. The window whose launch went
+// missing hears of the later write and loads the list again.
+describe('a launch that a write made in another window at the same moment dropped', () => {
+  const KEY = 'pelmora.RecentNumbers';
+  const storedNumbers = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? '[]');
+
+  /** The list as another window writes it from a read made before this window's write. */
+  const writtenElsewhere = (keep: boolean, numbers: RecentNumber[]) =>
+    Promise.all([
+      AsyncStorage.setItem(KEY, JSON.stringify(numbers)),
+      AsyncStorage.setItem('pelmora.KeepRecentNumbers', String(keep)),
+    ]);
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<{ what: string; after: number; keep?: boolean; numbers: RecentNumber[] }>([
+    { what: 'comes back beside the other number', after: 10, numbers: [B, D, A, C] },
+    { what: 'comes back until a second later', after: 900, numbers: [B, D, A, C] },
+    { what: 'stays out once a second has passed', after: 1100, numbers: [D, A, C] },
+    { what: 'stays out of a list switched off', after: 10, keep: false, numbers: [] },
+  ])('$what', async ({ after, keep = true, numbers }) => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([A, C]));
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    const one = startRun();
+    await one.addRecentNumber(B);
+
+    await writtenElsewhere(keep, [D, A, C]);
+    jest.spyOn(Date, 'now').mockReturnValue(now + after);
+    const expected = { keep, numbers };
+    await expect(one.loadRecentNumbers()).resolves.toEqual(expected);
+    if (keep) expect(await storedNumbers()).toEqual(numbers);
+    await expect(startRun().loadRecentNumbers()).resolves.toEqual(expected);
+  });
+
+  it('stays out once this window removed it, or cleared the list', async () => {
+    const one = startRun();
+    await one.addRecentNumber(B);
+    await one.removeRecentNumber(B.e164);
+    await one.addRecentNumber(C);
+    await one.clearRecentNumbers();
+    await writtenElsewhere(true, [D]);
+    await expect(one.loadRecentNumbers()).resolves.toEqual({ keep: true, numbers: [D] });
+  });
+});
+
 describe('the entry for a number whose chat was opened', () => {
   it.each([
     { number: '+4915123456789', entered: 'DE', isoCode: 'DE', grouped: '+49 1512 3456789' },

@@ -78,6 +78,12 @@ describe('searchCountries', () => {
     ['pak', ['Pakistan']],
     ['xk', []],
     ['gbrx', []],
+    // The abbreviations people write for a few countries match whole, as the codes do.
+    ['uk', ['Ukraine', uk]],
+    ['UAE', ['United Arab Emirates']],
+    ['drc', ['Congo (Democratic Republic of the)']],
+    ['KSA', ['Saudi Arabia']],
+    ['uke', []],
   ])('finds for %j the rows %j', (text, expected) => {
     expect(names(searchCountries(table, text))).toEqual(expected);
   });
