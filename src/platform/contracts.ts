@@ -59,6 +59,14 @@ export type InstalledAppsApi = {
   readonly assertAppInstalled: (...packageNames: string[]) => Promise<void>;
 };
 
+export type KeyboardTopApi = {
+  /**
+   * A hook: the top of the raised keyboard, in the window's logical pixels from its top, or
+   * undefined while the keyboard is down or the page itself makes room for it.
+   */
+  readonly useKeyboardTop: () => number | undefined;
+};
+
 export type LaterUpdateApi = {
   /** Runs a state update that may wait for the event that asks for it to end first. */
   readonly updateLater: (update: () => void) => void;
