@@ -1,7 +1,7 @@
 import { requireNativeModule } from 'expo';
 import { clearSharedPayloads, getSharedPayloads, type SharePayload } from 'expo-sharing';
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import { readIncomingLink } from './incomingLink';
 import type { IncomingText, IncomingTextApi } from './contracts';
@@ -21,7 +21,10 @@ type LinkingModule = {
  * expo-linking's native module, which reports every intent with an address, a dial request too
  * and the same link again; React Native's Linking reports only view intents, and expo-linking's
  * hook only a changed address. A share also arrives as the link pelmora://expo-sharing, which
- * hands over nothing: the text is read from the share library whenever the app becomes active.
+ * hands over nothing: the text is read from the share library whenever the app becomes active,
+ * and when the share library announces a share on React Native's `url` event, which is how a
+ * share reaches an app that stays in the foreground (split screen). That event also repeats the
+ * view intents that expo-linking reports: only the share is read from it.
  */
 export const useIncomingText = () => {
   const [incoming, setIncoming] = useState<IncomingText | undefined>(() =>
@@ -41,9 +44,11 @@ export const useIncomingText = () => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') take();
     });
+    const announced = Linking.addEventListener('url', take);
     return () => {
       links.remove();
       subscription.remove();
+      announced.remove();
     };
   }, []);
 

@@ -1,7 +1,7 @@
 // In-memory stand-ins for the two ways Android hands the app a text: expo-linking's native
 // module and expo-sharing's receiving side. Tests deliver a link or a share the way Android does.
 import { act } from 'react';
-import { AppState } from 'react-native';
+import { AppState, DeviceEventEmitter } from 'react-native';
 
 import { setExpoModule } from './nativeModules';
 
@@ -60,6 +60,18 @@ export function receiveShare(payload: Payload): void {
   receiveLink('pelmora://expo-sharing');
   act(() => {
     for (const listener of appStateListeners) listener('active');
+  });
+}
+
+/**
+ * A share while the app is in the foreground (split screen): the app stays active, and the
+ * share library's onNewIntent emits React Native's `url` event with its own link, as React
+ * Native's DeviceEventManagerModule.emitNewIntentReceived does for a new view intent.
+ */
+export function receiveShareWhileActive(payload: Payload): void {
+  sharedPayloads = [...sharedPayloads, payload];
+  act(() => {
+    DeviceEventEmitter.emit('url', { url: 'pelmora://expo-sharing' });
   });
 }
 
