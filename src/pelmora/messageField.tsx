@@ -6,7 +6,9 @@ import { formatCount, texts } from '../locale';
 import { colors } from '../theme';
 
 type Props = {
-  /** Each change of the text, as typed; nothing else hears of it and nothing stores it. */
+  /** The text the field starts with: what was typed before the screen was mounted anew. */
+  readonly initialText?: string;
+  /** Each change of the text, as typed. */
   readonly onChangeText: (text: string) => void;
 };
 
@@ -14,8 +16,8 @@ type Props = {
  * The optional first message: a multi-line field, where Enter starts a new line, with the
  * count of characters against the limit shown below it. The text stays after a launch.
  */
-export function MessageField({ onChangeText }: Props) {
-  const [text, setText] = useState('');
+export function MessageField({ initialText = '', onChangeText }: Props) {
+  const [text, setText] = useState(initialText);
   const onChange = (next: string) => {
     setText(next);
     onChangeText(next);

@@ -49,6 +49,8 @@ export type IncomingTextApi = {
    * while none has arrived.
    */
   readonly useIncomingText: () => IncomingText | undefined;
+  /** Forgets the link the app was started with, which a restart of the app would hand over again. */
+  readonly forgetStartLink: () => void;
 };
 
 export type InstalledAppsApi = {

@@ -9,6 +9,7 @@ import type { IncomingText, IncomingTextApi } from './contracts';
 /** expo-linking's native module: the link of the intent that started the app, and each new one. */
 type LinkingModule = {
   getLinkingURL(): string | null;
+  clearInitialURL(): void;
   addListener(
     event: 'onURLReceived',
     listener: (event: { url: string | null }) => void,
@@ -28,7 +29,7 @@ type LinkingModule = {
  */
 export const useIncomingText = () => {
   const [incoming, setIncoming] = useState<IncomingText | undefined>(() =>
-    fromLink(linkingModule().getLinkingURL()),
+    fromLink(takeStartLink()),
   );
 
   useEffect(() => {
@@ -56,6 +57,33 @@ export const useIncomingText = () => {
 };
 
 let nativeLinking: LinkingModule | undefined;
+// Whether this runtime's first screen has read the start link.
+let startLinkTaken = false;
+
+/**
+ * The link of the intent that started the activity, on the runtime's first screen only.
+ * expo-linking keeps it for the life of the process and sets it again whenever the activity is
+ * created anew for a configuration change, which mounts the screen again: the link would fill
+ * the entry over what was typed since. It is cleared once read, for a restarted runtime.
+ */
+function takeStartLink(): string | null {
+  if (startLinkTaken) return null;
+  startLinkTaken = true;
+  const linking = linkingModule();
+  const url = linking.getLinkingURL();
+  if (url !== null) linking.clearInitialURL();
+  return url;
+}
+
+/** As at the runtime's start, for the tests that start the app again: the link is read again. */
+export function readStartLinkAgain(): void {
+  startLinkTaken = false;
+}
+
+/** Clears the start link: the activity, created anew, has set it again before a restart. */
+export const forgetStartLink = (): void => {
+  linkingModule().clearInitialURL();
+};
 
 function linkingModule(): LinkingModule {
   nativeLinking ??= requireNativeModule<LinkingModule>('ExpoLinking');
@@ -90,4 +118,4 @@ function takeSharedTexts(): string[] {
     .map(({ value }) => value);
 }
 
-({ useIncomingText }) satisfies IncomingTextApi;
+({ useIncomingText, forgetStartLink }) satisfies IncomingTextApi;

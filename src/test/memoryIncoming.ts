@@ -14,10 +14,13 @@ let sharedPayloads: Payload[] = [];
 // The app-state listeners still subscribed: React Native's mock forgets none.
 const appStateListeners = new Set<(state: string) => void>();
 
-/** expo-linking's native module: the last intent's link, and an event for each new intent. */
-export const linking = {
+/** expo-linking's native module: the last intent's link, and an event for each new one. */
+const linking = {
   getLinkingURL(): string | null {
     return linkingURL;
+  },
+  clearInitialURL(): void {
+    linkingURL = null;
   },
   addListener(_event: 'onURLReceived', listener: LinkListener) {
     linkListeners.add(listener);
@@ -49,6 +52,15 @@ export function receiveLink(url: string): void {
     linkingURL = url;
     for (const listener of linkListeners) listener({ url });
   });
+}
+
+/**
+ * The activity created anew for a configuration change, with the intent it was started with:
+ * expo-linking's onCreate sets that intent's link as the initial one again and reports it to
+ * the listeners still subscribed.
+ */
+export function recreateActivity(intentLink: string): void {
+  receiveLink(intentLink);
 }
 
 /**
