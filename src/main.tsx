@@ -7,8 +7,15 @@ import { StyleSheet, View } from 'react-native';
 import { DialogHost } from './dialogHost';
 import { PelmoraPage } from './pelmora';
 import { NumberText } from './phone_entry';
-import { directionOf, startShownLanguage } from './locale';
-import { applyAppLocale, preferredLanguages } from './platform/appLocale';
+import { storeDraftForRestart } from './pelmora/draft';
+import { chooseLanguage, directionOf, type Language, startShownLanguage } from './locale';
+import {
+  applyAppLocale,
+  preferredLanguages,
+  restartInDirection,
+  watchPreferredLanguages,
+} from './platform/appLocale';
+import { forgetStartLink } from './platform/incomingText';
 import { InsetsProvider } from './platform/safeArea';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { lightTheme, ThemeContext } from './theme';
@@ -31,12 +38,33 @@ export function MyApp() {
 
 /** The program's entry: hands `MyApp` to the toolkit, and on the web makes it work offline. */
 export function main(): void {
+  const preferred = preferredLanguages();
   // The screen waits for the language's texts; a language that fails to load leaves English.
-  void startShownLanguage(preferredLanguages()).then((language) =>
+  void startShownLanguage(preferred).then((language) =>
     applyAppLocale(language, directionOf(language)),
   );
+  followSystemLanguage(chooseLanguage(preferred));
   registerRootComponent(MyApp);
   registerServiceWorker();
+}
+
+/**
+ * When a change of the system's languages changes the language to show (by the rule that chose
+ * `chosen` at the start, so a language whose texts failed to load asks for no restart), the app
+ * starts again in it, with what was typed carried across and the start link forgotten, which
+ * the activity created anew for the change has set again. Gives the function that stops it.
+ */
+export function followSystemLanguage(chosen: Language): () => void {
+  let restarting = false;
+  return watchPreferredLanguages(() => {
+    const language = chooseLanguage(preferredLanguages());
+    if (language === chosen || restarting) return;
+    restarting = true;
+    forgetStartLink();
+    void storeDraftForRestart()
+      .catch(() => {})
+      .then(() => restartInDirection(directionOf(language)));
+  });
 }
 
 const styles = StyleSheet.create({
