@@ -63,7 +63,11 @@ export function followSystemLanguage(chosen: Language): () => void {
     forgetStartLink();
     void storeDraftForRestart()
       .catch(() => {})
-      .then(() => restartInDirection(directionOf(language)));
+      .then(() => restartInDirection(directionOf(language)))
+      .catch(() => {
+        // No restart: the screen stays as it is, and the next change may ask again.
+        restarting = false;
+      });
   });
 }
 
