@@ -1,5 +1,5 @@
 // The app manifest's own corrections to what the libraries' manifests would merge in.
-const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+const { AndroidConfig, withBaseMod } = require('expo/config-plugins');
 
 // Queries that would let the app see far more than WhatsApp: Gradle merges every library's
 // <queries> into the app, so each is matched here by its children and marked for removal.
@@ -26,11 +26,18 @@ function removalIntent({ action, mimeType }) {
   return intent;
 }
 
+const markers = removedQueries.map(removalIntent);
+
+// Written by a run before, when prebuild runs again over the same project.
+function isMarker(intent) {
+  return markers.some((marker) => JSON.stringify(marker) === JSON.stringify(intent));
+}
+
 function addRemovalMarkers(manifest) {
   const root = manifest.manifest;
   root.queries = root.queries?.length ? root.queries : [{}];
   const queries = root.queries[0];
-  queries.intent = [...(queries.intent ?? []), ...removedQueries.map(removalIntent)];
+  queries.intent = [...(queries.intent ?? []).filter((intent) => !isMarker(intent)), ...markers];
 
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   const kept = (application.provider ?? []).filter(
@@ -58,10 +65,18 @@ function dropEmptyShareFilters(manifest) {
   return manifest;
 }
 
+// Mods run from the plugin listed last to the one listed first, each then handing on to the
+// next. These corrections let the others' mods run first, wherever this plugin is listed, so
+// that they see the manifest as the others leave it.
 module.exports = function withAndroidManifestFixes(config) {
-  return withAndroidManifest(config, (modConfig) => {
-    const manifest = AndroidConfig.Manifest.ensureToolsAvailable(modConfig.modResults);
-    modConfig.modResults = dropEmptyShareFilters(addRemovalMarkers(manifest));
-    return modConfig;
+  return withBaseMod(config, {
+    platform: 'android',
+    mod: 'manifest',
+    async action({ modRequest: { nextMod, ...modRequest }, ...modConfig }) {
+      const results = await nextMod({ ...modConfig, modRequest });
+      const manifest = AndroidConfig.Manifest.ensureToolsAvailable(results.modResults);
+      results.modResults = dropEmptyShareFilters(addRemovalMarkers(manifest));
+      return results;
+    },
   });
 };

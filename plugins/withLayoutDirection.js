@@ -21,7 +21,9 @@ function directionCode() {
     '      val preferred = android.os.LocaleList.getDefault()',
     `      val spoken = ${kotlinList(codes)}`,
     '      val shown = (0 until preferred.size())',
-    '        .map { preferred.get(it).language.let { code -> if (code == "in") "id" else code } }',
+    // LocaleList.get gives null for an index it no longer holds on some versions.
+    '        .mapNotNull { preferred.get(it)?.language }',
+    '        .map { code -> if (code == "in") "id" else code }',
     '        .firstOrNull { it in spoken }',
     `      val rightToLeft = shown in ${kotlinList(rightToLeft)}`,
     '      val i18n = com.facebook.react.modules.i18nmanager.I18nUtil.instance',

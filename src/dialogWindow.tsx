@@ -5,6 +5,7 @@ import type { OpenDialog } from './dialogs';
 import { texts } from './locale';
 import type { Insets } from './platform/contracts';
 import { useDialogInteraction } from './platform/dialogInteraction';
+import { useKeyboardTop } from './platform/keyboardTop';
 import { colors } from './theme';
 
 // What draws a dialog, apart from the queue: it is loaded in a chunk of its own, with the
@@ -46,14 +47,22 @@ export function DialogWindow({ dialog, insets }: DialogWindowProps) {
 function DialogFrame({ dialog, insets }: DialogWindowProps) {
   const surface = useRef<View>(null);
   useDialogInteraction(surface, dialog.dismiss);
-  const margin = marginHorizontal(useWindowDimensions().width);
+  const window = useWindowDimensions();
+  const margin = marginHorizontal(window.width);
+  // The dialog's window is edge to edge too: a raised keyboard (a search field's) is kept below
+  // the surface, whose list then scrolls its every row into the room above it.
+  const keyboardTop = useKeyboardTop();
+  const below = Math.max(
+    insets.bottom,
+    keyboardTop === undefined ? 0 : window.height - keyboardTop,
+  );
   return (
     <View
       style={[
         styles.centre,
         {
           paddingTop: MARGIN_VERTICAL + insets.top,
-          paddingBottom: MARGIN_VERTICAL + insets.bottom,
+          paddingBottom: MARGIN_VERTICAL + below,
           paddingLeft: margin + insets.left,
           paddingRight: margin + insets.right,
         },

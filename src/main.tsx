@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { DialogHost } from './dialogHost';
 import { PelmoraPage } from './pelmora';
 import { NumberText } from './phone_entry';
+<<<<<<< HEAD
 import {
   directionOf,
   keepShownLanguage,
@@ -15,6 +16,17 @@ import {
   watchShownLanguage,
 } from './locale';
 import { applyAppLocale, preferredLanguages } from './platform/appLocale';
+=======
+import { storeDraftForRestart } from './pelmora/draft';
+import { chooseLanguage, directionOf, type Language, startShownLanguage } from './locale';
+import {
+  applyAppLocale,
+  preferredLanguages,
+  restartInDirection,
+  watchPreferredLanguages,
+} from './platform/appLocale';
+import { forgetStartLink } from './platform/incomingText';
+>>>>>>> h31
 import { InsetsProvider } from './platform/safeArea';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { lightTheme, ThemeContext } from './theme';
@@ -52,13 +64,45 @@ export function MyApp() {
 
 /** The program's entry: hands `MyApp` to the toolkit, and on the web makes it work offline. */
 export function main(): void {
+<<<<<<< HEAD
   // The screen waits a moment for the language's texts; a language that fails to load leaves
   // English, and one that comes late takes over the page when it comes.
   const applyShown = () => applyAppLocale(shownLanguage(), directionOf(shownLanguage()));
   void startShownLanguage(preferredLanguages()).then(applyShown);
   watchShownLanguage(applyShown);
+=======
+  const preferred = preferredLanguages();
+  // The screen waits for the language's texts; a language that fails to load leaves English.
+  void startShownLanguage(preferred).then((language) =>
+    applyAppLocale(language, directionOf(language)),
+  );
+  followSystemLanguage(chooseLanguage(preferred));
+>>>>>>> h31
   registerRootComponent(MyApp);
   registerServiceWorker();
+}
+
+/**
+ * When a change of the system's languages changes the language to show (by the rule that chose
+ * `chosen` at the start, so a language whose texts failed to load asks for no restart), the app
+ * starts again in it, with what was typed carried across and the start link forgotten, which
+ * the activity created anew for the change has set again. Gives the function that stops it.
+ */
+export function followSystemLanguage(chosen: Language): () => void {
+  let restarting = false;
+  return watchPreferredLanguages(() => {
+    const language = chooseLanguage(preferredLanguages());
+    if (language === chosen || restarting) return;
+    restarting = true;
+    forgetStartLink();
+    void storeDraftForRestart()
+      .catch(() => {})
+      .then(() => restartInDirection(directionOf(language)))
+      .catch(() => {
+        // No restart: the screen stays as it is, and the next change may ask again.
+        restarting = false;
+      });
+  });
 }
 
 const styles = StyleSheet.create({

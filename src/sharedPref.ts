@@ -93,8 +93,11 @@ export function setStoreValue(value: string): Promise<void> {
   return storeString(COUNTRY_KEY, value);
 }
 
-/** The entries the recent-numbers list keeps beside the country: the list as JSON, the switch. */
-export type RecentNumbersKey = 'RecentNumbers' | 'KeepRecentNumbers';
+/**
+ * The entries kept beside the country: the recent-numbers list as JSON and its switch, and what
+ * was typed, held only across a restart that the app makes itself.
+ */
+export type RecentNumbersKey = 'RecentNumbers' | 'KeepRecentNumbers' | 'Draft';
 const RECENT_NUMBERS_KEYS: readonly string[] = ['RecentNumbers', 'KeepRecentNumbers'];
 
 /**

@@ -1,9 +1,6 @@
-import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { cp, mkdir, mkdtemp, readFile, rm, symlink } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
-import { promisify } from 'node:util';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
@@ -16,22 +13,9 @@ import {
   parseManifest,
   readTarGz,
 } from '../../src/test/androidManifests';
+import { prebuild, projectCopy, projectRoot } from '../../src/test/androidProject';
 import { hex, pixels, reach, readPng } from '../../src/test/pngPixels';
 import { colors } from '../../src/theme';
-
-const run = promisify(execFile);
-const projectRoot = path.resolve(__dirname, '../..');
-
-// What prebuild reads: the config, the dependencies and their plugins, the entry, our plugins
-// and the pictures the config names.
-const projectFiles = [
-  'app.json',
-  'package.json',
-  'index.ts',
-  'plugins',
-  'assets',
-  'src/locale/languages.json',
-];
 
 const languageList = require('../../src/locale/languages.json') as {
   languages: string[];
@@ -76,22 +60,16 @@ type Generated = {
 };
 
 let workDir: string | undefined;
+let template: string;
+let prebuildOutput: string;
 let generated: Generated;
 let projectHadAndroid: boolean;
 
-// Prebuild runs in a throwaway copy, so the project's own folder never gets an android/ tree.
 beforeAll(async () => {
   projectHadAndroid = existsSync(path.join(projectRoot, 'android'));
-  workDir = await mkdtemp(path.join(tmpdir(), 'pelmora-prebuild-'));
-  for (const name of projectFiles) {
-    await mkdir(path.dirname(path.join(workDir, name)), { recursive: true });
-    await cp(path.join(projectRoot, name), path.join(workDir, name), { recursive: true });
-  }
-  await symlink(path.join(projectRoot, 'node_modules'), path.join(workDir, 'node_modules'), 'dir');
-  await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: workDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  const copy = await projectCopy();
+  ({ dir: workDir, template } = copy);
+  prebuildOutput = await prebuild(copy);
   const dir = path.join(workDir, 'android');
   const manifestFile = path.join(dir, 'app/src/main/AndroidManifest.xml');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestFile);
@@ -124,6 +102,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   if (workDir) await rm(workDir, { recursive: true, force: true });
+  if (template) await rm(path.dirname(template), { recursive: true, force: true });
 });
 
 function kept(entries: readonly ManifestEntry[]): string[] {
@@ -364,6 +343,20 @@ describe('the merge with the autolinked libraries', () => {
 });
 
 describe('the generated Android project', () => {
+  // The template of the next SDK would bring its React Native's native project along.
+  it("comes from the template of the app's own SDK, with no warning about it", () => {
+    const templatePackage = JSON.parse(readTarGz(template).get('package/package.json')!.toString());
+    const installed = (name: string) => require(`${name}/package.json`).version as string;
+    expect(templatePackage.name).toBe('expo-template-bare-minimum');
+    expect(templatePackage.version.split('.')[0]).toBe(installed('expo').split('.')[0]);
+    for (const name of ['expo', 'react-native', 'react']) {
+      const range = templatePackage.dependencies[name] as string;
+      expect([name, range, satisfies(installed(name), range)]).toEqual([name, range, true]);
+    }
+    expect(prebuildOutput).toContain('Finished prebuild');
+    expect(prebuildOutput).not.toMatch(/instead of recommended|template/i);
+  });
+
   it('carries the package name, the app name and the version code that app.json gives', () => {
     expect(generated.applicationId).toBe(appJson.expo.android.package);
     expect(generated.strings).toContain(`<string name="app_name">${appJson.expo.name}</string>`);
@@ -433,15 +426,15 @@ describe('the generated Android project', () => {
   });
 
   it("replaces every launcher and splash picture of the template's", async () => {
-    const template = readTarGz(require.resolve('expo/template.tgz'));
-    const pictures = [...template.keys()].filter((file) =>
+    const files = readTarGz(template);
+    const pictures = [...files.keys()].filter((file) =>
       /\/res\/(mipmap|drawable)-[a-z]+\/.*\.(png|webp)$/.test(file),
     );
     expect(pictures.length).toBeGreaterThanOrEqual(15);
     const unchanged: string[] = [];
     for (const file of pictures) {
       const ours = await readFile(res(file.split('/res/')[1]));
-      if (ours.equals(template.get(file)!)) unchanged.push(file);
+      if (ours.equals(files.get(file)!)) unchanged.push(file);
     }
     expect(unchanged).toEqual([]);
   });
@@ -464,6 +457,14 @@ describe('the generated Android project', () => {
     expect(existsSync(path.join(projectRoot, 'android'))).toBe(projectHadAndroid);
   });
 });
+
+/** Whether `version` is in a dependency's range: the same version, or "~56.0.23" for 56.0.23 to 56.0.x. */
+function satisfies(version: string, range: string): boolean {
+  if (!range.startsWith('~')) return version === range;
+  const [major, minor, patch] = version.split('.').map(Number);
+  const [least, leastMinor, leastPatch] = range.slice(1).split('.').map(Number);
+  return major === least && minor === leastMinor && patch >= leastPatch;
+}
 
 const view = 'android.intent.action.VIEW';
 const dial = 'android.intent.action.DIAL';

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { type ScreenState, startChatLaunch } from './chatLaunch';
+import { currentDraft, type Draft, keepMessage, keepNumber, takeStoredDraft } from './draft';
 import { createLaunchGuard } from './launchGuard';
 import { MessageField } from './messageField';
 import { RecentList, useRecentNumbers } from './recentList';
@@ -55,7 +56,7 @@ function isTableCountry(isoCode: string): boolean {
 
 type Resolution =
   | { readonly state: 'loading' }
-  | { readonly state: 'ready'; readonly initialNumber: EnteredNumber };
+  | { readonly state: 'ready'; readonly initialNumber: EnteredNumber; readonly draft: Draft };
 
 type Props = { readonly numberText: NumberText };
 
@@ -90,8 +91,10 @@ export function PelmoraPage({ numberText }: Props) {
     const ready = (isoCode: string | undefined) => {
       if (!current) return;
       const initialNumber = new EnteredNumber({ isoCode });
+      const draft = currentDraft();
       screen.current.heldNumber = initialNumber;
-      setResolution({ state: 'ready', initialNumber });
+      screen.current.message = draft.message;
+      setResolution({ state: 'ready', initialNumber, draft });
     };
     pending.then(ready);
     return () => {
@@ -99,14 +102,23 @@ export function PelmoraPage({ numberText }: Props) {
     };
   }, [pending]);
 
-  const onChanged = useCallback((number: EnteredNumber) => {
-    const state = screen.current;
-    if (number.isoCode !== state.heldNumber?.isoCode && number.isoCode !== undefined) {
-      // Nobody waits for the store: a failed write changes nothing on screen.
-      setStoreValue(number.isoCode).catch(() => {});
-    }
-    state.heldNumber = number;
-  }, []);
+  const onChanged = useCallback(
+    (number: EnteredNumber) => {
+      const state = screen.current;
+      if (number.isoCode !== state.heldNumber?.isoCode && number.isoCode !== undefined) {
+        // Nobody waits for the store: a failed write changes nothing on screen.
+        setStoreValue(number.isoCode).catch(() => {});
+      }
+      state.heldNumber = number;
+      keepNumber(number.isoCode, numberText.text);
+    },
+    [numberText],
+  );
+  // What is typed is kept beyond this screen, which Android may mount anew.
+  useEffect(
+    () => numberText.subscribe(({ text }) => keepNumber(screen.current.heldNumber?.isoCode, text)),
+    [numberText],
+  );
   const onValidated = useCallback((valid: boolean) => {
     screen.current.numberValid = valid;
   }, []);
@@ -122,6 +134,7 @@ export function PelmoraPage({ numberText }: Props) {
   );
   const onMessageChanged = useCallback((text: string) => {
     screen.current.message = text;
+    keepMessage(text);
   }, []);
   const onRecentPicked = useCallback((picked: RecentNumber) => {
     // Waits for the library only to tell which national text the entry reads as this number.
@@ -134,6 +147,16 @@ export function PelmoraPage({ numberText }: Props) {
   // A number handed in by another app or by the address fills the entry once it is on screen;
   // a link that arrives later replaces it. The user still presses the action key to chat.
   const filled = useRef<typeof incoming>(undefined);
+  // A screen mounted anew shows the number typed before, unless a link brings another.
+  const draftTaken = useRef(false);
+  useEffect(() => {
+    if (resolution.state !== 'ready' || draftTaken.current) return;
+    draftTaken.current = true;
+    const { draft, initialNumber } = resolution;
+    const isoCode = draft.isoCode ?? initialNumber.isoCode;
+    if (draft.number === '' || incoming !== undefined || isoCode === undefined) return;
+    entry.current?.fillNumber(isoCode, draft.number);
+  }, [resolution, incoming]);
   useEffect(() => {
     if (resolution.state !== 'ready' || incoming === undefined || filled.current === incoming) {
       return;
@@ -200,7 +223,7 @@ export function PelmoraPage({ numberText }: Props) {
               onSubmitted={onSubmitted}
               onCheckStarted={onCheckStarted}
             />
-            <MessageField onChangeText={onMessageChanged} />
+            <MessageField initialText={resolution.draft.message} onChangeText={onMessageChanged} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts().openChat}
@@ -234,8 +257,10 @@ PelmoraPage.initialize = initialize;
  */
 function resolveCountry(): Promise<string | undefined> {
   const country = initialize().catch(() => undefined);
+  // What was typed before a restart of the app comes back with the ready screen.
+  const draft = takeStoredDraft().catch(() => {});
   // The ready screen is drawn in the shown language from its first frame on.
-  return shownLanguageReady().then(() => country);
+  return shownLanguageReady().then(() => draft.then(() => country));
 }
 
 function Loading() {

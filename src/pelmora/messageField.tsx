@@ -6,7 +6,9 @@ import { formatCount, texts } from '../locale';
 import { colors } from '../theme';
 
 type Props = {
-  /** Each change of the text, as typed; nothing else hears of it and nothing stores it. */
+  /** The text the field starts with: what was typed before the screen was mounted anew. */
+  readonly initialText?: string;
+  /** Each change of the text, as typed. */
   readonly onChangeText: (text: string) => void;
 };
 
@@ -16,10 +18,10 @@ type Props = {
  * sees them, which a field's own maximum length (code units) does not. The text stays after a
  * launch.
  */
-export function MessageField({ onChangeText }: Props) {
+export function MessageField({ initialText = '', onChangeText }: Props) {
   // A new object for each edit: an edit the limit takes back leaves the same text, and the
   // field must still be drawn again to take it back on screen.
-  const [{ text }, setHeld] = useState({ text: '' });
+  const [{ text }, setHeld] = useState({ text: initialText });
   const onChange = (edited: string) => {
     const next = limitMessage(text, edited);
     setHeld({ text: next });

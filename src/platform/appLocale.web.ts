@@ -1,4 +1,9 @@
-import type { ApplyAppLocale, PreferredLanguages } from './appLocale.types';
+import type {
+  ApplyAppLocale,
+  PreferredLanguages,
+  RestartInDirection,
+  WatchPreferredLanguages,
+} from './appLocale.types';
 
 /** The browser's languages, best first. */
 export const preferredLanguages: PreferredLanguages = () => {
@@ -18,3 +23,8 @@ export const applyAppLocale: ApplyAppLocale = (language, direction) => {
   root.dir = direction;
   globalThis.document.title = 'Pelmora';
 };
+
+// A browser's changed languages are taken at the next load of the page.
+export const watchPreferredLanguages: WatchPreferredLanguages = () => () => {};
+
+export const restartInDirection: RestartInDirection = async () => {};

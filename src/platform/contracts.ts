@@ -54,6 +54,8 @@ export type IncomingTextApi = {
    * while none has arrived.
    */
   readonly useIncomingText: () => IncomingText | undefined;
+  /** Forgets the link the app was started with, which a restart of the app would hand over again. */
+  readonly forgetStartLink: () => void;
 };
 
 export type InstalledAppsApi = {
@@ -62,6 +64,14 @@ export type InstalledAppsApi = {
    * with a PlatformError when none is, or when the system cannot tell.
    */
   readonly assertAppInstalled: (...packageNames: string[]) => Promise<void>;
+};
+
+export type KeyboardTopApi = {
+  /**
+   * A hook: the top of the raised keyboard, in the window's logical pixels from its top, or
+   * undefined while the keyboard is down or the page itself makes room for it.
+   */
+  readonly useKeyboardTop: () => number | undefined;
 };
 
 export type LaterUpdateApi = {

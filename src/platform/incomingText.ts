@@ -1,7 +1,7 @@
 import { requireNativeModule } from 'expo';
 import { clearSharedPayloads, getSharedPayloads, type SharePayload } from 'expo-sharing';
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import { readIncomingLink } from './incomingLink';
 import type { IncomingText, IncomingTextApi } from './contracts';
@@ -9,6 +9,7 @@ import type { IncomingText, IncomingTextApi } from './contracts';
 /** expo-linking's native module: the link of the intent that started the app, and each new one. */
 type LinkingModule = {
   getLinkingURL(): string | null;
+  clearInitialURL(): void;
   addListener(
     event: 'onURLReceived',
     listener: (event: { url: string | null }) => void,
@@ -21,11 +22,14 @@ type LinkingModule = {
  * expo-linking's native module, which reports every intent with an address, a dial request too
  * and the same link again; React Native's Linking reports only view intents, and expo-linking's
  * hook only a changed address. A share also arrives as the link pelmora://expo-sharing, which
- * hands over nothing: the text is read from the share library whenever the app becomes active.
+ * hands over nothing: the text is read from the share library whenever the app becomes active,
+ * and when the share library announces a share on React Native's `url` event, which is how a
+ * share reaches an app that stays in the foreground (split screen). That event also repeats the
+ * view intents that expo-linking reports: only the share is read from it.
  */
 export const useIncomingText = () => {
   const [incoming, setIncoming] = useState<IncomingText | undefined>(() =>
-    fromLink(linkingModule().getLinkingURL()),
+    fromLink(takeStartLink()),
   );
 
   useEffect(() => {
@@ -41,9 +45,11 @@ export const useIncomingText = () => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') take();
     });
+    const announced = Linking.addEventListener('url', take);
     return () => {
       links.remove();
       subscription.remove();
+      announced.remove();
     };
   }, []);
 
@@ -51,6 +57,33 @@ export const useIncomingText = () => {
 };
 
 let nativeLinking: LinkingModule | undefined;
+// Whether this runtime's first screen has read the start link.
+let startLinkTaken = false;
+
+/**
+ * The link of the intent that started the activity, on the runtime's first screen only.
+ * expo-linking keeps it for the life of the process and sets it again whenever the activity is
+ * created anew for a configuration change, which mounts the screen again: the link would fill
+ * the entry over what was typed since. It is cleared once read, for a restarted runtime.
+ */
+function takeStartLink(): string | null {
+  if (startLinkTaken) return null;
+  startLinkTaken = true;
+  const linking = linkingModule();
+  const url = linking.getLinkingURL();
+  if (url !== null) linking.clearInitialURL();
+  return url;
+}
+
+/** As at the runtime's start, for the tests that start the app again: the link is read again. */
+export function readStartLinkAgain(): void {
+  startLinkTaken = false;
+}
+
+/** Clears the start link: the activity, created anew, has set it again before a restart. */
+export const forgetStartLink = (): void => {
+  linkingModule().clearInitialURL();
+};
 
 function linkingModule(): LinkingModule {
   nativeLinking ??= requireNativeModule<LinkingModule>('ExpoLinking');
@@ -85,4 +118,4 @@ function takeSharedTexts(): string[] {
     .map(({ value }) => value);
 }
 
-({ useIncomingText }) satisfies IncomingTextApi;
+({ useIncomingText, forgetStartLink }) satisfies IncomingTextApi;

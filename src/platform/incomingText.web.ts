@@ -33,4 +33,7 @@ export const useIncomingText = () => {
   return incoming;
 };
 
-({ useIncomingText }) satisfies IncomingTextApi;
+// The address loses its query once read: nothing is left to hand over again.
+export const forgetStartLink = (): void => {};
+
+({ useIncomingText, forgetStartLink }) satisfies IncomingTextApi;

@@ -1,18 +1,25 @@
-import { createContext, type ReactNode, useCallback, useContext, useRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { createContext, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
+import { Keyboard, type LayoutRectangle, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type KeptFrame, offsetShowing } from './keptOffset';
+import { useKeyboardTop } from './keyboardTop';
 import type { ScrollAreaApi, ScrollAreaProps } from './contracts';
 
 const KeptFrameReport = createContext<((frame: KeptFrame) => void) | undefined>(undefined);
 
 /**
  * A ScrollView that ends above the keyboard: edge to edge the window no longer shrinks for it,
- * so the KeyboardAvoidingView pads the area by the part of it the keyboard covers. A tap
- * elsewhere than on a control closes the keyboard.
+ * so the area is padded by the part of it the raised keyboard covers, and by nothing while the
+ * keyboard is down. A tap elsewhere than on a control closes the keyboard.
  */
 export const ScrollArea = ({ style, children }: ScrollAreaProps) => {
   const scroll = useRef<ScrollView>(null);
+  const keyboardTop = useKeyboardTop();
+  const [frame, setFrame] = useState<LayoutRectangle>();
+  const covered =
+    keyboardTop === undefined || frame === undefined
+      ? 0
+      : Math.max(0, frame.y + frame.height - keyboardTop);
   const seen = useRef<{ offset: number; viewport: number; kept?: KeptFrame }>({
     offset: 0,
     viewport: 0,
@@ -32,7 +39,10 @@ export const ScrollArea = ({ style, children }: ScrollAreaProps) => {
   );
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={style}>
+    <View
+      style={[style, { paddingBottom: covered }]}
+      onLayout={(event) => setFrame(event.nativeEvent.layout)}
+    >
       <ScrollView
         ref={scroll}
         style={styles.fill}
@@ -49,7 +59,7 @@ export const ScrollArea = ({ style, children }: ScrollAreaProps) => {
       >
         <KeptFrameReport.Provider value={onKeptFrame}>{children}</KeptFrameReport.Provider>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </View>
   );
 };
 

@@ -1,7 +1,7 @@
 // In-memory stand-ins for the two ways Android hands the app a text: expo-linking's native
 // module and expo-sharing's receiving side. Tests deliver a link or a share the way Android does.
 import { act } from 'react';
-import { AppState } from 'react-native';
+import { AppState, DeviceEventEmitter } from 'react-native';
 
 import { setExpoModule } from './nativeModules';
 
@@ -14,10 +14,13 @@ let sharedPayloads: Payload[] = [];
 // The app-state listeners still subscribed: React Native's mock forgets none.
 const appStateListeners = new Set<(state: string) => void>();
 
-/** expo-linking's native module: the last intent's link, and an event for each new intent. */
-export const linking = {
+/** expo-linking's native module: the last intent's link, and an event for each new one. */
+const linking = {
   getLinkingURL(): string | null {
     return linkingURL;
+  },
+  clearInitialURL(): void {
+    linkingURL = null;
   },
   addListener(_event: 'onURLReceived', listener: LinkListener) {
     linkListeners.add(listener);
@@ -52,6 +55,15 @@ export function receiveLink(url: string): void {
 }
 
 /**
+ * The activity created anew for a configuration change, with the intent it was started with:
+ * expo-linking's onCreate sets that intent's link as the initial one again and reports it to
+ * the listeners still subscribed.
+ */
+export function recreateActivity(intentLink: string): void {
+  receiveLink(intentLink);
+}
+
+/**
  * A share from another app: the share library keeps its payload, the link turns into the
  * library's own, and the app becomes active.
  */
@@ -60,6 +72,18 @@ export function receiveShare(payload: Payload): void {
   receiveLink('pelmora://expo-sharing');
   act(() => {
     for (const listener of appStateListeners) listener('active');
+  });
+}
+
+/**
+ * A share while the app is in the foreground (split screen): the app stays active, and the
+ * share library's onNewIntent emits React Native's `url` event with its own link, as React
+ * Native's DeviceEventManagerModule.emitNewIntentReceived does for a new view intent.
+ */
+export function receiveShareWhileActive(payload: Payload): void {
+  sharedPayloads = [...sharedPayloads, payload];
+  act(() => {
+    DeviceEventEmitter.emit('url', { url: 'pelmora://expo-sharing' });
   });
 }
 

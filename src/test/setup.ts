@@ -6,6 +6,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Each test starts the app afresh: nothing handed over, nothing typed before.
 beforeEach(() => {
   require('./memoryIncoming').resetIncoming();
+  require('../pelmora/draft').forgetDraft();
+  require('../platform/incomingText').readStartLinkAgain();
 });

@@ -1,11 +1,19 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { keptShares, receiveLink, receiveShare, sharing } from '../../test/memoryIncoming';
+import {
+  keptShares,
+  receiveLink,
+  receiveShare,
+  receiveShareWhileActive,
+  sharing,
+} from '../../test/memoryIncoming';
 import { setExpoModule } from '../../test/nativeModules';
 
 // The intake as it runs on a phone: expo-sharing's own code over its native module; links come
 // from expo-linking's native module, which the test kit stands in for.
 jest.unmock('expo-sharing');
+// React Native's own Linking, whose `url` event on Android is the device event of that name.
+jest.unmock('react-native/Libraries/Linking/Linking');
 setExpoModule('ExpoSharing', sharing);
 
 const { useIncomingText } = require('../incomingText') as typeof import('../incomingText');
@@ -32,6 +40,19 @@ describe('the text handed to the app on Android', () => {
     const { result } = renderHook(useIncomingText);
     receiveShare({ value: 'call +44 7400 123456', shareType: 'text', mimeType: 'text/plain' });
     expect(result.current?.texts).toEqual(['call +44 7400 123456']);
+    expect(keptShares()).toEqual([]);
+  });
+
+  it('takes a share that arrives while the app stays in the foreground, each one', () => {
+    const { result } = renderHook(useIncomingText);
+    receiveShareWhileActive({ value: 'call +44 7400 123456', shareType: 'text' });
+    const first = result.current;
+    receiveShareWhileActive({ value: 'call +44 7400 123456', shareType: 'text' });
+    expect([first?.texts, result.current?.texts]).toEqual([
+      ['call +44 7400 123456'],
+      ['call +44 7400 123456'],
+    ]);
+    expect(result.current).not.toBe(first);
     expect(keptShares()).toEqual([]);
   });
 });

@@ -1,0 +1,14 @@
+// Copies the signatures used here of android/content/SharedPreferences.java (Android SDK 36 sources).
+package android.content;
+
+public interface SharedPreferences {
+  boolean getBoolean(String key, boolean defValue);
+
+  Editor edit();
+
+  interface Editor {
+    Editor putBoolean(String key, boolean value);
+
+    void apply();
+  }
+}

@@ -1,0 +1,6 @@
+// Copies the signatures used here of react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/Arguments.kt.
+package com.facebook.react.bridge
+
+public object Arguments {
+  @JvmStatic public fun createMap(): WritableMap = throw UnsupportedOperationException("Stub!")
+}
