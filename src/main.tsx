@@ -7,18 +7,16 @@ import { StyleSheet, View } from 'react-native';
 import { DialogHost } from './dialogHost';
 import { PelmoraPage } from './pelmora';
 import { NumberText } from './phone_entry';
-<<<<<<< HEAD
+import { storeDraftForRestart } from './pelmora/draft';
 import {
+  chooseLanguage,
   directionOf,
   keepShownLanguage,
+  type Language,
   shownLanguage,
   startShownLanguage,
   watchShownLanguage,
 } from './locale';
-import { applyAppLocale, preferredLanguages } from './platform/appLocale';
-=======
-import { storeDraftForRestart } from './pelmora/draft';
-import { chooseLanguage, directionOf, type Language, startShownLanguage } from './locale';
 import {
   applyAppLocale,
   preferredLanguages,
@@ -26,7 +24,6 @@ import {
   watchPreferredLanguages,
 } from './platform/appLocale';
 import { forgetStartLink } from './platform/incomingText';
->>>>>>> h31
 import { InsetsProvider } from './platform/safeArea';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { lightTheme, ThemeContext } from './theme';
@@ -64,20 +61,13 @@ export function MyApp() {
 
 /** The program's entry: hands `MyApp` to the toolkit, and on the web makes it work offline. */
 export function main(): void {
-<<<<<<< HEAD
+  const preferred = preferredLanguages();
   // The screen waits a moment for the language's texts; a language that fails to load leaves
   // English, and one that comes late takes over the page when it comes.
   const applyShown = () => applyAppLocale(shownLanguage(), directionOf(shownLanguage()));
-  void startShownLanguage(preferredLanguages()).then(applyShown);
+  void startShownLanguage(preferred).then(applyShown);
   watchShownLanguage(applyShown);
-=======
-  const preferred = preferredLanguages();
-  // The screen waits for the language's texts; a language that fails to load leaves English.
-  void startShownLanguage(preferred).then((language) =>
-    applyAppLocale(language, directionOf(language)),
-  );
   followSystemLanguage(chooseLanguage(preferred));
->>>>>>> h31
   registerRootComponent(MyApp);
   registerServiceWorker();
 }
