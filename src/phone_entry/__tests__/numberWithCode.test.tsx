@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import type { HistoryCommand } from '../numberField.types';
 import { renderEntry } from '../../test/entry';
 import { giveHistoryCommand } from '../../test/historyField';
-import { paste, typeInto } from '../../test/kit';
+import { paste, pressAt, select, typeInto } from '../../test/kit';
 
 // The field's undo keys, which only a browser has, are given by the test.
 jest.mock('../numberField', () =>
@@ -89,6 +89,81 @@ describe('a calling code typed at the start of the number', () => {
     const [, phoneNumber] = row.events[0];
     // What a valid number opens is exactly what the selector and the field show.
     if (row.events[1][1]) expect(phoneNumber).toBe('+92' + numberText.text.replace(/\D/g, ''));
+  });
+});
+
+describe('a calling code typed in front of the digits already in the field', () => {
+  it.each`
+    current | before           | typed     | country                                                       | shown              | phoneNumber
+    ${'PK'} | ${'612345678'}   | ${'+33'}  | ${'France +33'}                                               | ${'6 12 34 56 78'} | ${'+33612345678'}
+    ${'PK'} | ${'612345678'}   | ${'0033'} | ${'France +33'}                                               | ${'6 12 34 56 78'} | ${'+33612345678'}
+    ${'PK'} | ${'15123456789'} | ${'+49'}  | ${'Germany +49'}                                              | ${'1512 3456789'}  | ${'+4915123456789'}
+    ${'DE'} | ${'3001234567'}  | ${'0092'} | ${'Pakistan +92'}                                             | ${'300 1234567'}   | ${'+923001234567'}
+    ${'US'} | ${'7400123456'}  | ${'+44'}  | ${'United Kingdom of Great Britain and Northern Ireland +44'} | ${'7400 123456'}   | ${'+447400123456'}
+  `('reads "$typed" typed before "$before" as $country, the rest "$shown"', async (row) => {
+    const { numberText, field, events } = await renderEntry(row.current);
+    await typeInto(field, row.before);
+    const typing = [...row.typed].reduce<string[]>((keys, key) => [...keys, key], []);
+    for (const [at, key] of typing.entries()) {
+      select(field, at);
+      await pressAt(field, { text: numberText.text, selection: { start: at, end: at } }, key);
+    }
+    expect(selector(row.country)).toBeOnTheScreen();
+    expect(numberText.getValue()).toEqual({ text: row.shown, selection: { start: 0, end: 0 } });
+    expect(events.slice(-2)).toEqual([
+      ['change', row.phoneNumber, expect.any(String), expect.any(String)],
+      ['valid', true],
+    ]);
+  });
+
+  it.each`
+    case                                           | before             | keys
+    ${'a "+" alone'}                               | ${'4915123456789'} | ${[[0, '+']]}
+    ${'a "+", then digits typed at the end'}       | ${'612345678'}     | ${[[0, '+'], [10, '1'], [11, '2']]}
+    ${'a "00", then a digit after the old digits'} | ${'4915123456'}    | ${[[0, '0'], [1, '0'], [12, '7']]}
+  `('reads no calling code from digits that were there before: $case', async (row) => {
+    const { numberText, field, events } = await renderEntry('PK');
+    await typeInto(field, row.before);
+    for (const [at, key] of row.keys as [number, string][]) {
+      select(field, at);
+      await pressAt(field, { text: numberText.text, selection: { start: at, end: at } }, key);
+    }
+    expect(selector('Pakistan +92')).toBeOnTheScreen();
+    const digits = (row.keys as [number, string][]).reduce(
+      (text, [at, key]) => text.slice(0, at) + key + text.slice(at),
+      row.before as string,
+    );
+    expect(numberText.text.replace(/[^0-9+]/g, '')).toBe(digits);
+    expect(events.at(-1)).toEqual(['valid', false]);
+  });
+});
+
+describe('a "0" typed after "+" or an international prefix', () => {
+  it.each`
+    current | typed              | country                          | shown              | phoneNumber
+    ${'DE'} | ${'+015123456789'} | ${'Germany +49'}                 | ${'01512 3456789'} | ${'+4915123456789'}
+    ${'UA'} | ${'+0441234567'}   | ${'Ukraine +380'}                | ${'044 123 4567'}  | ${'+380441234567'}
+    ${'US'} | ${'+0'}            | ${'United States of America +1'} | ${'0'}             | ${'+10'}
+    ${'PK'} | ${'++03001234567'} | ${'Pakistan +92'}                | ${'0300 1234567'}  | ${'+923001234567'}
+  `('keeps "$typed" in $current as the national digits "$shown"', async (row) => {
+    const { numberText, field, events } = await renderEntry(row.current);
+    await typeInto(field, row.typed);
+    expect(selector(row.country)).toBeOnTheScreen();
+    expect(numberText.text).toBe(row.shown);
+    expect(events.at(-2)).toEqual(['change', row.phoneNumber, expect.any(String), row.current]);
+  });
+
+  it.each`
+    current | typed              | country
+    ${'FI'} | ${'00 0412345678'} | ${'Finland +358'}
+    ${'PK'} | ${'00044 7400'}    | ${'Pakistan +92'}
+    ${'US'} | ${'0110044'}       | ${'United States of America +1'}
+  `('reads no calling code from "$typed" in $current', async (row) => {
+    const { numberText, field, events } = await renderEntry(row.current);
+    await typeInto(field, row.typed);
+    expect(selector(row.country)).toBeOnTheScreen();
+    expect(numberText.text.replace(/\D/g, '')).toBe(row.typed.replace(/\D/g, ''));
+    expect(events.at(-1)).toEqual(['valid', false]);
   });
 });
 
