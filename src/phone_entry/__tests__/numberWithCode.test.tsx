@@ -103,11 +103,9 @@ describe('a calling code typed in front of the digits already in the field', () 
   `('reads "$typed" typed before "$before" as $country, the rest "$shown"', async (row) => {
     const { numberText, field, events } = await renderEntry(row.current);
     await typeInto(field, row.before);
-    const typing = [...row.typed].reduce<string[]>((keys, key) => [...keys, key], []);
-    for (const [at, key] of typing.entries()) {
-      select(field, at);
-      await pressAt(field, { text: numberText.text, selection: { start: at, end: at } }, key);
-    }
+    // Home, then the code, typed on where the caret is.
+    select(field, 0);
+    for (const key of row.typed) await pressAt(field, numberText.getValue(), key);
     expect(selector(row.country)).toBeOnTheScreen();
     expect(numberText.getValue()).toEqual({ text: row.shown, selection: { start: 0, end: 0 } });
     expect(events.slice(-2)).toEqual([
@@ -117,23 +115,25 @@ describe('a calling code typed in front of the digits already in the field', () 
   });
 
   it.each`
-    case                                           | before             | keys
-    ${'a "+" alone'}                               | ${'4915123456789'} | ${[[0, '+']]}
-    ${'a "+", then digits typed at the end'}       | ${'612345678'}     | ${[[0, '+'], [10, '1'], [11, '2']]}
-    ${'a "00", then a digit after the old digits'} | ${'4915123456'}    | ${[[0, '0'], [1, '0'], [12, '7']]}
+    case                                           | before          | keys
+    ${'a "+" alone'}                               | ${'4930123456'} | ${[['start', '+']]}
+    ${'a "+", then digits typed at the end'}       | ${'612345678'}  | ${[['start', '+'], ['end', '1'], ['end', '2']]}
+    ${'a "00", then a digit after the old digits'} | ${'49151234'}   | ${[['start', '0'], ['start', '0'], ['end', '7']]}
   `('reads no calling code from digits that were there before: $case', async (row) => {
     const { numberText, field, events } = await renderEntry('PK');
     await typeInto(field, row.before);
-    for (const [at, key] of row.keys as [number, string][]) {
-      select(field, at);
-      await pressAt(field, { text: numberText.text, selection: { start: at, end: at } }, key);
+    select(field, 0);
+    let start = '';
+    let end = '';
+    for (const [where, key] of row.keys as ['start' | 'end', string][]) {
+      // At the start, typed on where the caret is; at the end, after a tap there.
+      if (where === 'end') select(field, numberText.text.length);
+      await pressAt(field, numberText.getValue(), key);
+      if (where === 'start') start += key;
+      else end += key;
     }
     expect(selector('Pakistan +92')).toBeOnTheScreen();
-    const digits = (row.keys as [number, string][]).reduce(
-      (text, [at, key]) => text.slice(0, at) + key + text.slice(at),
-      row.before as string,
-    );
-    expect(numberText.text.replace(/[^0-9+]/g, '')).toBe(digits);
+    expect(numberText.text.replace(/[^0-9+]/g, '')).toBe(start + row.before + end);
     expect(events.at(-1)).toEqual(['valid', false]);
   });
 });
