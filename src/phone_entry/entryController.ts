@@ -103,6 +103,8 @@ export class EntryController {
    * moved on, past characters that were not typed in the same run.
    */
   private lastCaret = 0;
+  /** The checks that a paste's reading starts as it places its number: it reports them itself. */
+  private heldChecks: Promise<void>[] | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -196,11 +198,15 @@ export class EntryController {
     // once the library has loaded: the edit and its grouping reach the field in one write.
     const library = !pasted && caret === 'withEdit' ? loadedLibrary() : undefined;
     if (library === undefined) this.write(shown.text, shown.selection);
-    this.startCheck(country, shown.text);
     if (pasted) {
       const paste = { readWhole, reshaped: accepted?.text !== edit.text };
-      void this.readPasted(country, shown, inserted, paste, regroup);
-    } else if (library !== undefined) {
+      const shownCheck = this.check(country, shown.text);
+      const reading = this.readPasted(country, shown, inserted, paste, regroup);
+      this.props.onCheckStarted?.(this.pasteChecked(shownCheck, reading));
+      return;
+    }
+    this.startCheck(country, shown.text);
+    if (library !== undefined) {
       if (!this.followTyped(library, country, shown, regroup, typedEnd)) {
         this.write(shown.text, shown.selection);
       }
@@ -336,7 +342,29 @@ export class EntryController {
 
   private startCheck(country: CountryEntry, text = this.text.text): void {
     const checked = this.check(country, text);
-    this.props.onCheckStarted?.(checked);
+    if (this.heldChecks !== undefined) this.heldChecks.push(checked);
+    else this.props.onCheckStarted?.(checked);
+  }
+
+  /**
+   * The one check that the screen hears of for a paste: the check of what the field shows
+   * while the paste is read (`shownCheck`), the reading, and the checks of what it put in. A
+   * press made meanwhile waits for all of it and opens the number read. A paste that took no
+   * number ends with a check of the text kept, which such a press takes for a change after it:
+   * it was made for the pasted text, and opens nothing.
+   */
+  private async pasteChecked(
+    shownCheck: Promise<void>,
+    reading: Promise<readonly Promise<void>[] | undefined>,
+  ): Promise<void> {
+    const checks = await reading;
+    await shownCheck;
+    if (checks !== undefined) {
+      await Promise.all(checks);
+      return;
+    }
+    const country = this.currentCountry();
+    if (country) this.startCheck(country);
   }
 
   private async check(country: CountryEntry, text: string): Promise<void> {
@@ -488,7 +516,7 @@ export class EntryController {
    * After a paste that left `shown` in `country`: read whole for a number when it holds more
    * than a written number (`readWhole`: the field still shows what it held) or starts with an
    * international prefix, else regrouped. Dropped when the field or the country changed
-   * meanwhile.
+   * meanwhile. Gives the checks of what it put in, or undefined when it took no number.
    */
   private async readPasted(
     country: CountryEntry,
@@ -496,7 +524,7 @@ export class EntryController {
     inserted: string,
     paste: Paste,
     regroup: boolean,
-  ): Promise<void> {
+  ): Promise<readonly Promise<void>[] | undefined> {
     const whole =
       paste.readWhole ||
       startsWithDoubleZero(inserted) ||
@@ -504,21 +532,29 @@ export class EntryController {
     const found = whole
       ? await findPhoneNumber(inserted, country.isoCode).catch(() => undefined)
       : undefined;
-    if (!this.unchanged(country, shown)) return;
+    if (!this.unchanged(country, shown)) return [];
     if (found !== undefined) {
       // Undo goes back to what the field held before the paste.
       const before = this.fieldState();
-      if (this.placeFound(found, country) && paste.readWhole) {
-        this.history = recordEdit(this.history, before);
+      const checks: Promise<void>[] = [];
+      this.heldChecks = checks;
+      let placed: boolean;
+      try {
+        placed = this.placeFound(found, country);
+      } finally {
+        this.heldChecks = undefined;
       }
-      return;
+      if (placed && paste.readWhole) this.history = recordEdit(this.history, before);
+      return placed ? checks : undefined;
     }
-    if (paste.readWhole) this.setNote(noNumberFound());
+    if (paste.readWhole) {
+      this.setNote(noNumberFound());
+      return undefined;
+    }
     // A paste taken as its digits alone keeps its caret after them: a field that tells the
     // caret in an event of its own told it for the text as pasted.
-    else if (regroup) {
-      await this.regroup(country, shown.text, shown.selection.start, paste.reshaped);
-    }
+    if (regroup) await this.regroup(country, shown.text, shown.selection.start, paste.reshaped);
+    return [];
   }
 
   private stepHistory(step: typeof undo): void {
