@@ -58,17 +58,51 @@ export function NumberField({
     });
     // The input event that the field raises itself is no edit of its own.
     let dispatching = false;
+    // Nor are the edits that keep the browser's own history offering Undo and Redo.
+    let offering = false;
     // Text that an input method is still composing, and its caret, are one edit, made when the
     // composition ends: a text written into the field meanwhile would end the composition
     // early, and the method would put its text in again.
     let composing = false;
+    /**
+     * Keeps Undo and Redo offered in the browser's menus, whose commands reach the field only
+     * while the browser's own history holds a step to undo and one to redo: the field writes
+     * its text from code, which leaves that history as it was, and a command the field answers
+     * itself leaves it so too. What is missing the field makes with two edits and an undo of
+     * its own, then shows its text again; those edits reach no listener of the field.
+     */
+    const offerHistoryCommands = () => {
+      if (composing || offering || document.activeElement !== element) return;
+      if (browserCan('undo') && browserCan('redo')) return;
+      offering = true;
+      try {
+        const end = element.value.length;
+        element.setSelectionRange(end, end);
+        document.execCommand('insertText', false, '0');
+        // A caret moved between them makes the second edit a step of its own.
+        element.setSelectionRange(0, 0);
+        document.execCommand('insertText', false, '0');
+        document.execCommand('undo');
+      } finally {
+        offering = false;
+        show(numberText.getValue());
+      }
+    };
+    // Made once the event that changed the history has been handled: the browser runs no
+    // command of a page's inside another.
+    const offerLater = () => queueMicrotask(offerHistoryCommands);
     const onInput = (event: InputEvent) => {
+      if (offering) {
+        event.stopImmediatePropagation();
+        return;
+      }
       const command = historyCommandOfInput(event);
       if (command !== undefined) {
         // The browser's own undo or redo, which no beforeinput announced (its `execCommand`):
         // what it did to the text is taken back, and the entry's history answers instead.
         show(numberText.getValue());
         callbacks.current.onHistoryCommand(command);
+        offerLater();
         return;
       }
       if (!dispatching && !composing && !event.isComposing) {
@@ -77,6 +111,7 @@ export function NumberField({
           selection: selection(),
           caret: 'withEdit',
         });
+        offerLater();
       }
     };
     const onCompositionStart = () => {
@@ -85,6 +120,7 @@ export function NumberField({
     const onCompositionEnd = () => {
       composing = false;
       callbacks.current.onEdit({ text: element.value, selection: selection(), caret: 'withEdit' });
+      offerLater();
     };
     // Typed text is put in by the field itself: the edit, its regrouping and the caret reach
     // the element in one write, and the browser's editing of the field, the costliest part of
@@ -100,7 +136,7 @@ export function NumberField({
       }
       const { data } = event;
       if (event.inputType !== 'insertText' || data === null || event.isComposing) return;
-      if (!event.cancelable || event.defaultPrevented || !browserCanUndo()) return;
+      if (!event.cancelable || event.defaultPrevented || !browserCan('undo')) return;
       event.preventDefault();
       const before = element.value;
       const { start, end } = selection();
@@ -113,6 +149,7 @@ export function NumberField({
         selection: { start: caret, end: caret },
         caret: 'withEdit',
       });
+      offerLater();
       if (element.value === before) return;
       // Whatever listens to the field hears of the edit as of one the browser made.
       dispatching = true;
@@ -260,10 +297,10 @@ function showCarets(): void {
   caretsToShow.clear();
 }
 
-/** Whether the browser's Edit menu offers Undo: false where the browser cannot tell. */
-function browserCanUndo(): boolean {
+/** Whether the browser's Edit menu offers Undo (or Redo): false where the browser cannot tell. */
+function browserCan(command: 'undo' | 'redo'): boolean {
   try {
-    return document.queryCommandEnabled('undo');
+    return document.queryCommandEnabled(command);
   } catch {
     return false;
   }
