@@ -20,6 +20,7 @@ import { groupedEdit, groupedEditWith } from './grouping';
 import type { FieldEdit } from './numberField.types';
 import {
   asEntered,
+  dialCodeBeside,
   enteredDigits,
   limitEdit,
   limitPaste,
@@ -326,11 +327,14 @@ export class EntryController {
     return before;
   }
 
-  /** Makes `country` current; a screen reader hears the change, which the app made. */
-  private switchCountry(country: CountryEntry): void {
+  /**
+   * Makes `country` current, for `text` in the field; a screen reader hears the change, which
+   * the app made, with the dial code shown beside that text.
+   */
+  private switchCountry(country: CountryEntry, text: string): void {
     const before = this.makeCurrent(country);
     if (before !== undefined && before.isoCode !== country.isoCode) {
-      announce(`${countryName(country)} ${country.dialCode}`);
+      announce(`${countryName(country)} ${dialCodeBeside(country.dialCode, text)}`);
     }
   }
 
@@ -412,7 +416,7 @@ export class EntryController {
 
   /** `text` in `country`, the caret at `caret`: one check, then the grouping. */
   private replaceText(country: CountryEntry, text: string, caret: number): void {
-    this.switchCountry(country);
+    this.switchCountry(country, text);
     this.write(text, { start: caret, end: caret });
     this.startCheck(country);
     if (text !== '') void this.regroup(country, text, caret);
@@ -563,7 +567,7 @@ export class EntryController {
     this.history = next.history;
     this.setNote(undefined);
     // A step back over a paste that chose a country goes back to the country it replaced.
-    if (next.value.country !== undefined) this.switchCountry(next.value.country);
+    if (next.value.country !== undefined) this.switchCountry(next.value.country, next.value.text);
     this.write(next.value.text, { ...next.value.selection });
     this.typedLead = next.value.typedLead;
     const country = this.currentCountry();

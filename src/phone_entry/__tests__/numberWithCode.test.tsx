@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import type { HistoryCommand } from '../numberField.types';
@@ -177,7 +177,7 @@ describe('a number pasted whole', () => {
     ${'US'} | ${'call me on +49 151 2345 6789 tomorrow'} | ${'Germany +49'}                 | ${'1512 3456789'}
     ${'CA'} | ${'+1 212 555 0123'}                       | ${'United States of America +1'} | ${'212-555-0123'}
     ${'CA'} | ${'+1 876 523 0123'}                       | ${'Jamaica +1876'}               | ${'523-0123'}
-    ${'PK'} | ${'+1 787 234 5678'}                       | ${'Puerto Rico +1939'}           | ${'787-234-5678'}
+    ${'PK'} | ${'+1 787 234 5678'}                       | ${'Puerto Rico +1'}              | ${'787-234-5678'}
     ${'PK'} | ${'+1 721 542 5678'}                       | ${'United States of America +1'} | ${'721-542-5678'}
     ${'PK'} | ${'+49 30 123456 ext. 12'}                 | ${'Germany +49'}                 | ${'30 123456'}
     ${'DE'} | ${'Tel: (030) 1234-567'}                   | ${'Germany +49'}                 | ${'030 1234567'}
@@ -303,6 +303,39 @@ describe('a number pasted whole', () => {
     await command('redo');
     expect(selector('American Samoa +1684')).toBeOnTheScreen();
     expect(numberText.text).toBe('733-1234');
+  });
+});
+
+describe('a row whose dial code carries an area code', () => {
+  it.each`
+    current | keys              | label                     | dialCode   | shown
+    ${'AS'} | ${'7331234'}      | ${'American Samoa +1684'} | ${'+1684'} | ${'733-1234'}
+    ${'AS'} | ${'6847331234'}   | ${'American Samoa +1'}    | ${'+1'}    | ${'684-733-1234'}
+    ${'PR'} | ${'7872345678'}   | ${'Puerto Rico +1'}       | ${'+1'}    | ${'787-234-5678'}
+    ${'JM'} | ${'18765230123'}  | ${'Jamaica +1'}           | ${'+1'}    | ${'1 876-523-0123'}
+    ${'AS'} | ${'+16847331234'} | ${'American Samoa +1'}    | ${'+1'}    | ${'684-733-1234'}
+  `('shows $dialCode beside "$shown": the area code once', async (row) => {
+    const { numberText, field, events } = await renderEntry(row.current);
+    await typeInto(field, row.keys);
+    expect(within(selector(row.label)).getByText(row.dialCode)).toBeOnTheScreen();
+    expect(numberText.text).toBe(row.shown);
+    expect(events.at(-1)).toEqual(['valid', true]);
+  });
+
+  it("shows the row's area code again once the field holds a local number", async () => {
+    const { field } = await renderEntry('AS');
+    await typeInto(field, '68473312');
+    expect(selector('American Samoa +1')).toBeOnTheScreen();
+    await typeInto(field, '{Backspace}');
+    expect(selector('American Samoa +1684')).toBeOnTheScreen();
+  });
+
+  it('names the dial code shown when a paste chooses the row', async () => {
+    const { field } = await renderEntry('PK');
+    await paste(field, '+1 787 234 5678');
+    expect(announced).toHaveBeenCalledWith('Puerto Rico +1');
+    await paste(field, '+1 684 733 1234');
+    expect(announced).toHaveBeenLastCalledWith('American Samoa +1684');
   });
 });
 
