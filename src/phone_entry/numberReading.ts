@@ -77,7 +77,7 @@ export function plusBeforeZero(typed: string): number {
  * without the separators that begin it when nothing was typed after the code.
  */
 export function restAfterTypedCode(code: CountryCodeStart, after: string): string {
-  return code.rest === '' ? after.replace(/^[ \t.\-/()]+/, '') : code.rest + after;
+  return code.rest === '' ? after.replace(/^[ \t.\-/]+/, '') : code.rest + after;
 }
 
 /** Whether the digits of a text begin with "00", which is read as an international prefix. */
