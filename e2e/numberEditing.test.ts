@@ -67,6 +67,22 @@ test.describe('with Pakistan', () => {
     await expectChat(page, context, field, '923001234567');
   });
 
+  test('a calling code typed in front of the digits takes none of them', async ({
+    page,
+    context,
+  }) => {
+    const field = await openField(page, context, 'Pakistan +92');
+    await page.keyboard.type('612345678');
+    await page.keyboard.press('Home');
+    await page.keyboard.type('+3');
+    await expect(page.getByRole('button', { name: 'Pakistan +92' })).toBeVisible();
+    await page.keyboard.type('3');
+
+    await expect(page.getByRole('button', { name: 'France +33' })).toBeVisible();
+    await expect.poll(() => markedValue(field)).toBe('|6 12 34 56 78');
+    await expectChat(page, context, field, '33612345678');
+  });
+
   test('a number pasted in Persian digits reads as ASCII digits and is valid', async ({
     page,
     context,
