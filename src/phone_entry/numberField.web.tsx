@@ -128,6 +128,7 @@ export function NumberField({
     // change, and the first text typed, so that its menu offers Undo (which the entry's
     // history answers): writing the value later keeps that.
     const onBeforeInput = (event: InputEvent) => {
+      if (offering) return;
       const command = historyCommandOfInput(event);
       if (command !== undefined) {
         event.preventDefault();
