@@ -125,6 +125,22 @@ test.describe('with a Pakistani browser and nothing stored', () => {
   });
 });
 
+/**
+ * Holds back the chunk of the web build that `file` names until `release` lets it through;
+ * `held` tells whether the page has asked for it.
+ */
+async function holdChunk(page: Page, file: RegExp) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  await page.route(file, async (route) => {
+    held = true;
+    await released;
+    await route.continue();
+  });
+  return { release, held: () => held };
+}
+
 test.describe('with a Pakistani browser and the phone-number code held back', () => {
   test.use({ locale: 'en-PK' });
 
@@ -134,16 +150,9 @@ test.describe('with a Pakistani browser and the phone-number code held back', ()
    */
   async function openWithLibraryHeld(page: Page, context: BrowserContext): Promise<() => void> {
     await answerChats(context);
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let held = false;
-    await page.route(/\/libphonenumber-[0-9a-f]+\.js$/, async (route) => {
-      held = true;
-      await released;
-      await route.continue();
-    });
+    const { release, held } = await holdChunk(page, /\/libphonenumber-[0-9a-f]+\.js$/);
     await openApp(page);
-    await expect.poll(() => held).toBe(true);
+    await expect.poll(held).toBe(true);
     return release;
   }
 
@@ -202,21 +211,14 @@ test.describe('with a Pakistani browser and the text reader held back', () => {
   async function withReaderHeld(page: Page, context: BrowserContext) {
     await answerChats(context);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let held = false;
-    await page.route(/\/numberInText-[0-9a-f]+\.js$/, async (route) => {
-      held = true;
-      await released;
-      await route.continue();
-    });
+    const reader = await holdChunk(page, /\/numberInText-[0-9a-f]+\.js$/);
     await openApp(page);
     const field = page.getByPlaceholder('Phone number');
     await field.pressSequentially('3001234567');
     await expect(field).toHaveValue('300 1234567');
     await field.press('Control+a');
     await page.evaluate(() => navigator.clipboard.writeText('Call me: +44 7400 123456'));
-    return { field, release, held: () => held };
+    return { field, ...reader };
   }
 
   test('Enter pressed at once after a text is pasted opens the number read from it', async ({
