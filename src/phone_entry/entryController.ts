@@ -454,11 +454,11 @@ export class EntryController {
   }
 
   /**
-   * Once the characters typed before the caret hold a whole calling code, the code's country
-   * becomes current (unless the current one has that code) and the field keeps what follows
-   * the code, then what stood after the caret (`after`), the caret after the typed characters.
-   * A code that no row has stays in the field, and the note says so. Whether the text was
-   * written.
+   * Once the characters typed from the field's start hold a whole calling code, the code's
+   * country becomes current (unless the current one has that code) and the field keeps what
+   * was typed after the code, then what stood after the typed characters (`after`), the caret
+   * after the typed ones. A code that no row has stays in the field, and the note says so.
+   * Whether the text was written.
    */
   private placeTypedCode(code: CountryCodeStart, country: CountryEntry, after: string): boolean {
     const row = countryForTypedCode(code, country, this.snapshot.countries);
