@@ -65,32 +65,38 @@ export function NumberField({
     // early, and the method would put its text in again.
     let composing = false;
     /**
-     * Keeps Undo and Redo offered in the browser's menus, whose commands reach the field only
-     * while the browser's own history holds a step to undo and one to redo: the field writes
-     * its text from code, which leaves that history as it was, and a command the field answers
-     * itself leaves it so too. What is missing the field makes with two edits and an undo of
-     * its own, then shows its text again; those edits reach no listener of the field.
+     * Keeps Undo (and, after a history command, Redo) offered in the browser's menus, whose
+     * commands reach the field only while the browser's own history holds a step to undo (or
+     * one to redo): the field writes its text from code, which leaves that history as it was,
+     * and a command the field answers itself leaves it so too. A missing step the field makes
+     * with an edit of its own (two and an undo for a step to redo), then shows its text again;
+     * those edits reach no listener of the field.
      */
-    const offerHistoryCommands = () => {
+    const offerHistoryCommands = (redoToo: boolean) => {
       if (composing || offering || document.activeElement !== element) return;
-      if (browserCan('undo') && browserCan('redo')) return;
+      const undoMissing = !browserCan('undo');
+      // An edit takes away what there was to redo: a step to redo comes with a new one to undo.
+      const redoMissing = redoToo && (undoMissing || !browserCan('redo'));
+      if (!undoMissing && !redoMissing) return;
       offering = true;
       try {
         const end = element.value.length;
         element.setSelectionRange(end, end);
         document.execCommand('insertText', false, '0');
-        // A caret moved between them makes the second edit a step of its own.
-        element.setSelectionRange(0, 0);
-        document.execCommand('insertText', false, '0');
-        document.execCommand('undo');
+        if (redoMissing) {
+          // A caret moved between them makes the second edit a step of its own.
+          element.setSelectionRange(0, 0);
+          document.execCommand('insertText', false, '0');
+          document.execCommand('undo');
+        }
       } finally {
         offering = false;
         show(numberText.getValue());
       }
     };
     // Made once the event that changed the history has been handled: the browser runs no
-    // command of a page's inside another.
-    const offerLater = () => queueMicrotask(offerHistoryCommands);
+    // command of a page's inside another. After an edit, nothing is left to redo.
+    const offerLater = (redoToo = false) => queueMicrotask(() => offerHistoryCommands(redoToo));
     const onInput = (event: InputEvent) => {
       if (offering) {
         event.stopImmediatePropagation();
@@ -102,7 +108,7 @@ export function NumberField({
         // what it did to the text is taken back, and the entry's history answers instead.
         show(numberText.getValue());
         callbacks.current.onHistoryCommand(command);
-        offerLater();
+        offerLater(true);
         return;
       }
       if (!dispatching && !composing && !event.isComposing) {
@@ -133,6 +139,7 @@ export function NumberField({
       if (command !== undefined) {
         event.preventDefault();
         callbacks.current.onHistoryCommand(command);
+        offerLater(true);
         return;
       }
       const { data } = event;
@@ -174,6 +181,7 @@ export function NumberField({
       if (command !== undefined) {
         event.preventDefault();
         callbacks.current.onHistoryCommand(command);
+        offerLater(true);
         return;
       }
       const forInputMethod = event.isComposing || event.keyCode === 229;
