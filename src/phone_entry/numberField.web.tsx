@@ -157,7 +157,6 @@ export function NumberField({
         selection: { start: caret, end: caret },
         caret: 'withEdit',
       });
-      offerLater();
       if (element.value === before) return;
       // Whatever listens to the field hears of the edit as of one the browser made.
       dispatching = true;
