@@ -149,6 +149,22 @@ test.describe('with a Pakistani browser and nothing stored', () => {
   });
 });
 
+/**
+ * Holds back the chunk of the web build that `file` names until `release` lets it through;
+ * `held` tells whether the page has asked for it.
+ */
+async function holdChunk(page: Page, file: RegExp) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  await page.route(file, async (route) => {
+    held = true;
+    await released;
+    await route.continue();
+  });
+  return { release, held: () => held };
+}
+
 test.describe('with a Pakistani browser and the phone-number code held back', () => {
   test.use({ locale: 'en-PK' });
 
@@ -158,16 +174,9 @@ test.describe('with a Pakistani browser and the phone-number code held back', ()
    */
   async function openWithLibraryHeld(page: Page, context: BrowserContext): Promise<() => void> {
     await answerChats(context);
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let held = false;
-    await page.route(/\/libphonenumber-[0-9a-f]+\.js$/, async (route) => {
-      held = true;
-      await released;
-      await route.continue();
-    });
+    const { release, held } = await holdChunk(page, /\/libphonenumber-[0-9a-f]+\.js$/);
     await openApp(page);
-    await expect.poll(() => held).toBe(true);
+    await expect.poll(held).toBe(true);
     return release;
   }
 
@@ -209,6 +218,69 @@ test.describe('with a Pakistani browser and the phone-number code held back', ()
     release();
     await expect(field).toHaveValue('300 1234568');
     await expect(button).not.toHaveAttribute('aria-busy', 'true');
+    // Long enough for a chat to have opened, had the launch gone on.
+    await page.waitForTimeout(1500);
+    expect(opened).toEqual([]);
+    await expect(page.getByText('Invalid Number')).toHaveCount(0);
+  });
+});
+
+test.describe('with a Pakistani browser and the text reader held back', () => {
+  test.use({ locale: 'en-PK' });
+
+  /**
+   * Opens the app with a Pakistani number in the field, all of it selected, and the chunk that
+   * reads numbers out of texts held back until the returned function lets it through.
+   */
+  async function withReaderHeld(page: Page, context: BrowserContext) {
+    await answerChats(context);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const reader = await holdChunk(page, /\/numberInText-[0-9a-f]+\.js$/);
+    await openApp(page);
+    const field = page.getByPlaceholder('Phone number');
+    await field.pressSequentially('3001234567');
+    await expect(field).toHaveValue('300 1234567');
+    await field.press('Control+a');
+    await page.evaluate(() => navigator.clipboard.writeText('Call me: +44 7400 123456'));
+    return { field, ...reader };
+  }
+
+  test('Enter pressed at once after a text is pasted opens the number read from it', async ({
+    page,
+    context,
+  }) => {
+    const { field, release, held } = await withReaderHeld(page, context);
+    const chat = await openedChat(context, async () => {
+      await field.press('Control+v');
+      await field.press('Enter');
+      await expect.poll(held).toBe(true);
+      // The field shows what it held until the text is read.
+      await expect(field).toHaveValue('300 1234567');
+      release();
+    });
+    expect(chat).toBe('https://api.whatsapp.com/send?phone=447400123456');
+    await expect(field).toHaveValue('7400 123456');
+    await expect(
+      page.getByRole('button', {
+        name: 'United Kingdom of Great Britain and Northern Ireland +44',
+      }),
+    ).toBeVisible();
+  });
+
+  test('a press waiting for a pasted text opens nothing once the number changed after it', async ({
+    page,
+    context,
+  }) => {
+    const { field, release, held } = await withReaderHeld(page, context);
+    const opened: string[] = [];
+    context.on('page', (tab) => opened.push(tab.url()));
+    await field.press('Control+v');
+    await page.getByRole('button', { name: 'Open chat' }).click();
+    await expect.poll(held).toBe(true);
+    await field.press('End');
+    await field.press('Backspace');
+    release();
+    await expect(field).toHaveValue('300 123456');
     // Long enough for a chat to have opened, had the launch gone on.
     await page.waitForTimeout(1500);
     expect(opened).toEqual([]);

@@ -67,6 +67,22 @@ test.describe('with Pakistan', () => {
     await expectChat(page, context, field, '923001234567');
   });
 
+  test('a calling code typed in front of the digits takes none of them', async ({
+    page,
+    context,
+  }) => {
+    const field = await openField(page, context, 'Pakistan +92');
+    await page.keyboard.type('612345678');
+    await page.keyboard.press('Home');
+    await page.keyboard.type('+3');
+    await expect(page.getByRole('button', { name: 'Pakistan +92' })).toBeVisible();
+    await page.keyboard.type('3');
+
+    await expect(page.getByRole('button', { name: 'France +33' })).toBeVisible();
+    await expect.poll(() => markedValue(field)).toBe('|6 12 34 56 78');
+    await expectChat(page, context, field, '33612345678');
+  });
+
   test('a number pasted in Persian digits reads as ASCII digits and is valid', async ({
     page,
     context,
@@ -158,20 +174,74 @@ test.describe('typed text', () => {
 test.describe("with Germany, the browser's own undo and redo", () => {
   test.use({ locale: 'en-DE' });
 
-  test("the Edit menu's commands step through the entry's history, and the number stays whole", async ({
+  /**
+   * The browser's own undo and redo: its Edit or context menu (an editing command sent with a
+   * key event that names no key, as the browser runs a menu's command), or the page's
+   * `execCommand`.
+   */
+  async function historyCommands(page: Page, context: BrowserContext) {
+    const session = await context.newCDPSession(page);
+    return {
+      menu: async (command: 'undo' | 'redo') => {
+        await session.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', commands: [command] });
+        await session.send('Input.dispatchKeyEvent', { type: 'keyUp' });
+      },
+      execCommand: (command: 'undo' | 'redo') =>
+        page.evaluate((name) => document.execCommand(name), command).then(() => {}),
+    };
+  }
+
+  for (const way of ['menu', 'execCommand'] as const) {
+    test(`each step of the history is reached with the ${way}'s Undo and Redo, and the number stays whole`, async ({
+      page,
+      context,
+    }) => {
+      const field = await openField(page, context, 'Germany +49');
+      const give = (await historyCommands(page, context))[way];
+      await page.keyboard.type('3012345');
+      await expect(field).toHaveValue('30 12345');
+
+      for (const [command, shown] of [
+        ['undo', '30 1234|'],
+        ['undo', '30 123|'],
+        ['undo', '30 12|'],
+        ['redo', '30 123|'],
+        ['redo', '30 1234|'],
+        ['redo', '30 12345|'],
+        // Nothing left to redo.
+        ['redo', '30 12345|'],
+        ['undo', '30 1234|'],
+      ] as const) {
+        await give(command);
+        await expect.poll(() => markedValue(field)).toBe(shown);
+        // The menu still offers both.
+        expect(
+          await page.evaluate(() => [
+            document.queryCommandEnabled('undo'),
+            document.queryCommandEnabled('redo'),
+          ]),
+        ).toEqual([true, true]);
+      }
+      await page.keyboard.type('5');
+      await expect.poll(() => markedValue(field)).toBe('30 12345|');
+      await expectChat(page, context, field, '493012345');
+    });
+  }
+
+  test('what the field does to keep the menu offering them reaches no listener of the field', async ({
     page,
     context,
   }) => {
     const field = await openField(page, context, 'Germany +49');
-    await page.keyboard.type('3012345');
-    await expect(field).toHaveValue('30 12345');
-
+    await field.evaluate((input: HTMLInputElement) => {
+      const heard: string[] = [];
+      (window as unknown as { heard: string[] }).heard = heard;
+      input.addEventListener('input', () => heard.push(input.value));
+    });
+    await page.keyboard.type('30');
     await page.evaluate(() => document.execCommand('undo'));
-    await expect.poll(() => markedValue(field)).toBe('30 1234|');
-    await page.evaluate(() => document.execCommand('redo'));
-    await expect.poll(() => markedValue(field)).toBe('30 12345|');
-    await page.evaluate(() => document.execCommand('redo'));
-    await expect.poll(() => markedValue(field)).toBe('30 12345|');
-    await expectChat(page, context, field, '493012345');
+    await expect.poll(() => markedValue(field)).toBe('3|');
+    const heard = await page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+    expect(heard).toEqual(['3', '30', '3']);
   });
 });

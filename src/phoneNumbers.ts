@@ -210,6 +210,15 @@ function internationalPrefix(util: Util, region: string): RegExp | undefined {
   return internationalPrefixes.get(region);
 }
 
+/** Whether the digits of `text` begin with `region`'s international call prefix. */
+export function startsWithInternationalPrefixWith(
+  { util }: PhoneLibrary,
+  text: string,
+  region: string,
+): boolean {
+  return internationalPrefix(util, region)?.test(text.replace(/[^0-9]/g, '')) ?? false;
+}
+
 /** The region that libphonenumber names first for a calling code, or undefined for none. */
 function mainRegion(util: Util, callingCode: number): string | undefined {
   const region = util.getRegionCodeForCountryCode(callingCode);
@@ -230,7 +239,8 @@ const NUMBER_SEPARATOR = /[ \t.\-/()]/;
 /**
  * The country calling code that `text` begins with: after a "+", or after the international
  * call prefix of `region`, the first 1 to 3 digits that libphonenumber knows as a calling code.
- * Undefined when the text starts otherwise, the code is not complete yet, or no such code exists.
+ * Undefined when the text starts otherwise, the code is not complete yet, or no such code exists
+ * (as for digits that start with 0).
  */
 export async function readCountryCode(
   text: string,
@@ -267,6 +277,8 @@ export function readCountryCodeWith(
     codeStart = prefix?.exec(digits.join(''))?.[0].length ?? 0;
     if (codeStart === 0) return undefined;
   }
+  // No calling code starts with 0: "+0…" and "00 0…" are no international numbers.
+  if (digits[codeStart] === '0') return undefined;
   for (let length = 1; length <= 3 && codeStart + length <= digits.length; length++) {
     const callingCode = Number(digits.slice(codeStart, codeStart + length).join(''));
     const main = mainRegion(util, callingCode);

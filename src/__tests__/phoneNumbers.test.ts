@@ -316,6 +316,9 @@ describe('readCountryCode', () => {
     ${'0300 1234'} | ${'PK'} | ${'a national number'}
     ${'0049'}      | ${'AQ'} | ${'the region has no prefix the library knows'}
     ${''}          | ${'PK'} | ${'the text is empty'}
+    ${'+0151234'}  | ${'DE'} | ${'no code starts with 0'}
+    ${'+044 20'}   | ${'PK'} | ${'no code starts with 0, even before a real code'}
+    ${'00 041 23'} | ${'FI'} | ${'a 0 after the prefix starts no code'}
   `('reads nothing in "$text" with $country current: $why', async ({ text, country }) => {
     expect(await readCountryCode(text, country)).toBeUndefined();
   });

@@ -50,6 +50,8 @@ function pickCountry(countries: readonly CountryEntry[]): Promise<CountryEntry |
 type CountrySelectorProps = {
   /** The entry's current country; undefined until the entry has loaded the table. */
   readonly country: CountryEntry | undefined;
+  /** The dial code shown for it, when not the country's own. */
+  readonly dialCode?: string;
   /** The countries the dialog offers, in order. */
   readonly countries: readonly CountryEntry[];
   /** Style of the dial code. */
@@ -65,6 +67,7 @@ type CountrySelectorProps = {
  */
 export function CountrySelector({
   country,
+  dialCode = country?.dialCode,
   countries,
   textStyle,
   onCountryChanged,
@@ -104,7 +107,7 @@ export function CountrySelector({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={
-        country === undefined ? texts().country : `${countryName(country)} ${country.dialCode}`
+        country === undefined ? texts().country : `${countryName(country)} ${dialCode}`
       }
       disabled={countries.length < 2}
       onPress={onPress}
@@ -118,7 +121,17 @@ export function CountrySelector({
         />
       )}
       {country !== undefined && <View style={styles.selectorGap} />}
-      <Text style={[textStyle, styles.ltr]}>{country?.dialCode ?? ''}</Text>
+      <Text style={[textStyle, styles.ltr]}>{dialCode ?? ''}</Text>
+      {/* A shorter dial code keeps the room of the country's own: the field does not move. */}
+      {country !== undefined && dialCode !== country.dialCode && (
+        <Text
+          style={[textStyle, styles.ltr, styles.unseen]}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {country.dialCode.slice(dialCode?.length ?? 0)}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -133,6 +146,7 @@ const styles = StyleSheet.create({
   },
   selectorGap: { width: 12 },
   ltr: { writingDirection: 'ltr' },
+  unseen: { opacity: 0 },
   pressed: { backgroundColor: colors.pressedScrim },
   // As tall as the dialog may be, so that the list gets the room left below the search field.
   dialogSurface: { flex: 1 },

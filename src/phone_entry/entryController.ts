@@ -9,6 +9,7 @@ import {
   preloadPhoneNumbers,
   readCountryCode,
   readCountryCodeWith,
+  startsWithInternationalPrefixWith,
   validNumberIn,
 } from '../phoneNumbers';
 import { countryName, texts } from '../locale';
@@ -19,6 +20,7 @@ import { groupedEdit, groupedEditWith } from './grouping';
 import type { FieldEdit } from './numberField.types';
 import {
   asEntered,
+  dialCodeBeside,
   enteredDigits,
   limitEdit,
   limitPaste,
@@ -30,8 +32,10 @@ import {
   countryForTypedCode,
   digitsInCountry,
   holdsMoreThanDigits,
-  insertedText,
+  insertion,
   insertsSeveral,
+  plusBeforeZero,
+  restAfterTypedCode,
   startsWithDoubleZero,
 } from './numberReading';
 import {
@@ -63,8 +67,14 @@ export type EntrySnapshot = {
   readonly note: string | undefined;
 };
 
-/** One step of the undo history: the field's text and caret, and the country it was in. */
-type FieldState = NumberTextValue & { readonly country: CountryEntry | undefined };
+/**
+ * One step of the undo history: the field's text and caret, the country it was in, and whether
+ * what stood before the caret had all been typed (`typedLead`).
+ */
+type FieldState = NumberTextValue & {
+  readonly country: CountryEntry | undefined;
+  readonly typedLead: boolean;
+};
 
 type Paste = { readonly readWhole: boolean; readonly reshaped: boolean };
 
@@ -83,6 +93,19 @@ export class EntryController {
   private checksStarted = 0;
   private lastReported = 0;
   private history: EditHistory<FieldState> = emptyHistory;
+  /**
+   * Whether every character before the caret was typed, key after key from the field's start
+   * (deletions included): a calling code is read from those characters alone, never from
+   * digits that were in the field before them or were pasted.
+   */
+  private typedLead = false;
+  /**
+   * Where the entry last put the caret. An edit that starts after it follows a caret the user
+   * moved on, past characters that were not typed in the same run.
+   */
+  private lastCaret = 0;
+  /** The checks that a paste's reading starts as it places its number: it reports them itself. */
+  private heldChecks: Promise<void>[] | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -136,7 +159,8 @@ export class EntryController {
     const previous = this.text.getValue();
     // What was put in, as the field takes it in: read whole, before the length limit cuts it.
     const edit = asEntered({ text: typed, selection });
-    const inserted = insertedText(previous.text, edit.text, previous.selection);
+    const put = insertion(previous.text, edit.text, previous.selection);
+    const inserted = put.text;
     const pasted = insertsSeveral(inserted);
     // A pasted text that holds more than a written number is read for one first; until then,
     // and when it holds none, the field shows what it held.
@@ -149,6 +173,10 @@ export class EntryController {
     if (accepted !== undefined && accepted.text !== previous.text) {
       this.history = recordEdit(this.history, this.fieldState());
     }
+    if (pasted) this.typedLead = false;
+    else if (accepted !== undefined) {
+      this.typedLead = put.start === 0 || (this.typedLead && put.start <= this.lastCaret);
+    }
     // A refused edit shows the old text again, and the check still runs on it.
     const kept = accepted ?? previous;
     const shown = { text: kept.text, selection: clampSelection(kept.text, kept.selection) };
@@ -158,27 +186,37 @@ export class EntryController {
     // nor does a key the full field refused, though a refused paste may start with a prefix.
     const putIn = edit.text !== previous.text && (accepted !== undefined || pasted);
     if (!country || !putIn) {
-      this.text.set(shown.text, shown.selection);
+      this.write(shown.text, shown.selection);
       if (country) this.startCheck(country);
       return;
     }
     const regroup = accepted !== undefined && startsFormatting(previous.text, accepted.text);
+    // The end of the characters typed from the field's start, this edit's included.
+    const typedEnd = this.typedLead
+      ? Math.min(put.start + inserted.length, shown.text.length)
+      : undefined;
     // A field that takes a rewrite with the edit gets a typed edit followed up in the same turn
     // once the library has loaded: the edit and its grouping reach the field in one write.
     const library = !pasted && caret === 'withEdit' ? loadedLibrary() : undefined;
-    if (library === undefined) this.text.set(shown.text, shown.selection);
-    this.startCheck(country, shown.text);
+    if (library === undefined) this.write(shown.text, shown.selection);
     if (pasted) {
       const paste = { readWhole, reshaped: accepted?.text !== edit.text };
-      void this.readPasted(country, shown, inserted, paste, regroup);
-    } else if (library !== undefined) {
-      if (!this.followTyped(library, country, shown, regroup)) {
-        this.text.set(shown.text, shown.selection);
+      const shownCheck = this.check(country, shown.text);
+      const reading = this.readPasted(country, shown, inserted, paste, regroup);
+      this.props.onCheckStarted?.(this.pasteChecked(shownCheck, reading));
+      return;
+    }
+    this.startCheck(country, shown.text);
+    if (library !== undefined) {
+      if (!this.followTyped(library, country, shown, regroup, typedEnd)) {
+        this.write(shown.text, shown.selection);
       }
     } else {
       phoneLibrary().then(
         (loadedNow) => {
-          if (this.unchanged(country, shown)) this.followTyped(loadedNow, country, shown, regroup);
+          if (this.unchanged(country, shown)) {
+            this.followTyped(loadedNow, country, shown, regroup, typedEnd);
+          }
         },
         () => {
           // Without the library the text stays as typed, and the check reports it not valid.
@@ -267,6 +305,12 @@ export class EntryController {
     return this.snapshot.country;
   }
 
+  /** Writes the field's text and selection. */
+  private write(text: string, selection: Selection): void {
+    this.text.set(text, selection);
+    this.lastCaret = this.text.selection.start;
+  }
+
   private update(change: Partial<EntrySnapshot>): void {
     this.snapshot = { ...this.snapshot, ...change };
     this.tell();
@@ -277,7 +321,7 @@ export class EntryController {
   }
 
   private fieldState(): FieldState {
-    return { ...this.text.getValue(), country: this.snapshot.country };
+    return { ...this.text.getValue(), country: this.snapshot.country, typedLead: this.typedLead };
   }
 
   private unchanged(country: CountryEntry, shown: NumberTextValue): boolean {
@@ -291,11 +335,14 @@ export class EntryController {
     return before;
   }
 
-  /** Makes `country` current; a screen reader hears the change, which the app made. */
-  private switchCountry(country: CountryEntry): void {
+  /**
+   * Makes `country` current, for `text` in the field; a screen reader hears the change, which
+   * the app made, with the dial code shown beside that text.
+   */
+  private switchCountry(country: CountryEntry, text: string): void {
     const before = this.makeCurrent(country);
     if (before !== undefined && before.isoCode !== country.isoCode) {
-      announce(`${countryName(country)} ${country.dialCode}`);
+      announce(`${countryName(country)} ${dialCodeBeside(country.dialCode, text)}`);
     }
   }
 
@@ -307,7 +354,29 @@ export class EntryController {
 
   private startCheck(country: CountryEntry, text = this.text.text): void {
     const checked = this.check(country, text);
-    this.props.onCheckStarted?.(checked);
+    if (this.heldChecks !== undefined) this.heldChecks.push(checked);
+    else this.props.onCheckStarted?.(checked);
+  }
+
+  /**
+   * The one check that the screen hears of for a paste: the check of what the field shows
+   * while the paste is read (`shownCheck`), the reading, and the checks of what it put in. A
+   * press made meanwhile waits for all of it and opens the number read. A paste that took no
+   * number ends with a check of the text kept, which such a press takes for a change after it:
+   * it was made for the pasted text, and opens nothing.
+   */
+  private async pasteChecked(
+    shownCheck: Promise<void>,
+    reading: Promise<readonly Promise<void>[] | undefined>,
+  ): Promise<void> {
+    const checks = await reading;
+    await shownCheck;
+    if (checks !== undefined) {
+      await Promise.all(checks);
+      return;
+    }
+    const country = this.currentCountry();
+    if (country) this.startCheck(country);
   }
 
   private async check(country: CountryEntry, text: string): Promise<void> {
@@ -349,14 +418,14 @@ export class EntryController {
     const next = await groupedEdit(country, edited, cursor);
     // Written only onto the text it was made from, so that no later keystroke is overwritten.
     if (!this.mounted || this.text.text !== edited) return;
-    if (next) this.text.set(next.text, { start: next.cursor, end: next.cursor });
-    else if (keepCaret) this.text.set(edited, { start: cursor, end: cursor });
+    if (next) this.write(next.text, { start: next.cursor, end: next.cursor });
+    else if (keepCaret) this.write(edited, { start: cursor, end: cursor });
   }
 
   /** `text` in `country`, the caret at `caret`: one check, then the grouping. */
   private replaceText(country: CountryEntry, text: string, caret: number): void {
-    this.switchCountry(country);
-    this.text.set(text, { start: caret, end: caret });
+    this.switchCountry(country, text);
+    this.write(text, { start: caret, end: caret });
     this.startCheck(country);
     if (text !== '') void this.regroup(country, text, caret);
   }
@@ -366,6 +435,7 @@ export class EntryController {
     const entered = asEntered({ text, selection: { start: text.length, end: text.length } });
     const placed = limitPaste(EMPTY_FIELD, entered);
     if (placed === undefined) return false;
+    this.typedLead = false;
     this.replaceText(country, placed.text, placed.selection.start);
     return true;
   }
@@ -394,55 +464,65 @@ export class EntryController {
   }
 
   /**
-   * Once a typed text holds a whole calling code, the code's country becomes current (unless
-   * the current one has that code) and the field keeps what follows the code, the caret after
-   * the same characters. A code that no row has stays in the field, and the note says so.
+   * Once the characters typed from the field's start hold a whole calling code, the code's
+   * country becomes current (unless the current one has that code) and the field keeps what
+   * was typed after the code, then what stood after the typed characters (`after`), the caret
+   * after the typed ones. A code that no row has stays in the field, and the note says so.
    * Whether the text was written.
    */
-  private placeTypedCode(
-    code: CountryCodeStart,
-    country: CountryEntry,
-    typed: NumberTextValue,
-  ): boolean {
+  private placeTypedCode(code: CountryCodeStart, country: CountryEntry, after: string): boolean {
     const row = countryForTypedCode(code, country, this.snapshot.countries);
     if (row === undefined) {
       this.setNote(unsupportedCode(code.callingCode));
       return false;
     }
-    const { rest } = code;
-    const dropped = typed.text.length - rest.length;
-    const caret =
-      typed.selection.start >= typed.text.length
-        ? rest.length
-        : Math.max(0, typed.selection.start - dropped);
-    this.replaceText(row, rest, caret);
+    this.replaceText(row, restAfterTypedCode(code, after), code.rest.length);
     return true;
   }
 
   /**
    * After a typed edit that left `shown` in `country`: a calling code typed at the text's
-   * start chooses its country; else the grouping, where the edit starts one. Whether the text
-   * was written.
+   * start (the characters before `typedEnd`, when all of those were typed) chooses its
+   * country, and "+" signs typed before a 0 go; else the grouping, where the edit starts one.
+   * Whether the text was written.
    */
   private followTyped(
     library: PhoneLibrary,
     country: CountryEntry,
     shown: NumberTextValue,
     regroup: boolean,
+    typedEnd: number | undefined,
   ): boolean {
-    if (/^\s*[+0-9]/.test(shown.text)) {
+    let { text } = shown;
+    let caret = shown.selection.start;
+    const typed = text.slice(0, typedEnd ?? 0);
+    if (/^\s*[+0-9]/.test(typed)) {
       let code: CountryCodeStart | undefined;
       try {
-        code = readCountryCodeWith(library, shown.text, country.isoCode);
+        code = readCountryCodeWith(library, typed, country.isoCode);
       } catch {
         code = undefined;
       }
-      if (code !== undefined) return this.placeTypedCode(code, country, shown);
+      if (code !== undefined) return this.placeTypedCode(code, country, text.slice(typed.length));
+      const signs = plusBeforeZero(typed);
+      if (signs > 0) {
+        text = text.slice(signs);
+        caret = Math.max(0, caret - signs);
+        regroup = true;
+      } else if (
+        typed.length < text.length &&
+        startsWithInternationalPrefixWith(library, typed, country.isoCode)
+      ) {
+        // A code still to come in front of the digits: grouped now, they would read as one.
+        regroup = false;
+      }
     }
     if (!regroup) return false;
-    const next = groupedEditWith(library, country, shown.text, shown.selection.start);
-    if (!next) return false;
-    this.text.set(next.text, { start: next.cursor, end: next.cursor });
+    const next = groupedEditWith(library, country, text, caret) ?? { text, cursor: caret };
+    if (next.text === shown.text && next.cursor === shown.selection.start) return false;
+    this.write(next.text, { start: next.cursor, end: next.cursor });
+    // The check that the edit started read the signs that went.
+    if (text !== shown.text) this.startCheck(country);
     return true;
   }
 
@@ -450,7 +530,7 @@ export class EntryController {
    * After a paste that left `shown` in `country`: read whole for a number when it holds more
    * than a written number (`readWhole`: the field still shows what it held) or starts with an
    * international prefix, else regrouped. Dropped when the field or the country changed
-   * meanwhile.
+   * meanwhile. Gives the checks of what it put in, or undefined when it took no number.
    */
   private async readPasted(
     country: CountryEntry,
@@ -458,7 +538,7 @@ export class EntryController {
     inserted: string,
     paste: Paste,
     regroup: boolean,
-  ): Promise<void> {
+  ): Promise<readonly Promise<void>[] | undefined> {
     const whole =
       paste.readWhole ||
       startsWithDoubleZero(inserted) ||
@@ -468,21 +548,29 @@ export class EntryController {
       : undefined;
     // A paste of digits alone is the user's own number unless it is a valid one with its code.
     const found = paste.readWhole || read?.valid ? read : undefined;
-    if (!this.unchanged(country, shown)) return;
+    if (!this.unchanged(country, shown)) return [];
     if (found !== undefined) {
       // Undo goes back to what the field held before the paste.
       const before = this.fieldState();
-      if (this.placeFound(found, country) && paste.readWhole) {
-        this.history = recordEdit(this.history, before);
+      const checks: Promise<void>[] = [];
+      this.heldChecks = checks;
+      let placed: boolean;
+      try {
+        placed = this.placeFound(found, country);
+      } finally {
+        this.heldChecks = undefined;
       }
-      return;
+      if (placed && paste.readWhole) this.history = recordEdit(this.history, before);
+      return placed ? checks : undefined;
     }
-    if (paste.readWhole) this.setNote(noNumberFound());
+    if (paste.readWhole) {
+      this.setNote(noNumberFound());
+      return undefined;
+    }
     // A paste taken as its digits alone keeps its caret after them: a field that tells the
     // caret in an event of its own told it for the text as pasted.
-    else if (regroup) {
-      await this.regroup(country, shown.text, shown.selection.start, paste.reshaped);
-    }
+    if (regroup) await this.regroup(country, shown.text, shown.selection.start, paste.reshaped);
+    return [];
   }
 
   private stepHistory(step: typeof undo): void {
@@ -491,8 +579,9 @@ export class EntryController {
     this.history = next.history;
     this.setNote(undefined);
     // A step back over a paste that chose a country goes back to the country it replaced.
-    if (next.value.country !== undefined) this.switchCountry(next.value.country);
-    this.text.set(next.value.text, { ...next.value.selection });
+    if (next.value.country !== undefined) this.switchCountry(next.value.country, next.value.text);
+    this.write(next.value.text, { ...next.value.selection });
+    this.typedLead = next.value.typedLead;
     const country = this.currentCountry();
     if (country) this.startCheck(country);
   }

@@ -18,6 +18,7 @@ import {
 import { CountrySelector } from './countryPicker';
 import type { EnteredNumber } from './enteredNumber';
 import { EntryController } from './entryController';
+import { dialCodeBeside } from './numberEditing';
 import { NumberField } from './numberField';
 import type { NumberFieldHandle } from './numberField.types';
 import type { NumberText } from './numberText';
@@ -96,6 +97,11 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
     () => props.autoValidate !== true || entry.valid,
   );
   const showsMessage = props.autoValidate === true && !valid && !blank;
+  // The dial code the field's number is read with, which changes with its length in a row
+  // whose dial code carries an area code.
+  const dialCode = useSyncExternalStore(numberText.subscribe, () =>
+    country === undefined ? undefined : dialCodeBeside(country.dialCode, numberText.text),
+  );
 
   const field = useRef<NumberFieldHandle>(null);
   useImperativeHandle(
@@ -114,6 +120,7 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
       <View style={styles.row}>
         <CountrySelector
           country={country}
+          dialCode={dialCode}
           countries={countries}
           textStyle={props.selectorTextStyle}
           onCountryChanged={entry.pickCountry}

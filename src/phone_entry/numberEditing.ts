@@ -126,6 +126,23 @@ function hasAreaCode(dialCode: string): boolean {
 }
 
 /**
+ * Whether `digits`, in a row whose dial code carries its area code, are one North American
+ * number of their own: longer than a local number, they carry an area code.
+ */
+function carriesItsAreaCode(dialCode: string, digits: string): boolean {
+  return hasAreaCode(dialCode) && digits.length > LOCAL_NUMBER_LENGTH;
+}
+
+/**
+ * The dial code shown beside the field's `text` in a row with `dialCode`: the one its number
+ * is read with. A number that carries its own area code is read after the "+1" alone, so the
+ * area code is shown once, in the field; a local number after the row's area code.
+ */
+export function dialCodeBeside(dialCode: string, text: string): string {
+  return carriesItsAreaCode(dialCode, digitsOnly(text)) ? '+1' : dialCode;
+}
+
+/**
  * What the check reads for the entered digits. In a row whose dial code carries its area code,
  * a local number of exactly seven digits follows that dial code: several of these territories
  * have more than one area code, so the library cannot add it. Anything else as entered.
@@ -150,7 +167,7 @@ export function formattingRequest(
   text: string,
 ): FormattingRequest {
   const digits = digitsOnly(text);
-  if (hasAreaCode(dialCode) && digits.length > LOCAL_NUMBER_LENGTH) {
+  if (carriesItsAreaCode(dialCode, digits)) {
     return digits.startsWith('1')
       ? { input: `+${digits}`, prefix: '+' }
       : { input: `+1${digits}`, prefix: '+1' };

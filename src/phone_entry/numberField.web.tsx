@@ -58,17 +58,57 @@ export function NumberField({
     });
     // The input event that the field raises itself is no edit of its own.
     let dispatching = false;
+    // Nor are the edits that keep the browser's own history offering Undo and Redo.
+    let offering = false;
     // Text that an input method is still composing, and its caret, are one edit, made when the
     // composition ends: a text written into the field meanwhile would end the composition
     // early, and the method would put its text in again.
     let composing = false;
+    /**
+     * Keeps Undo (and, after a history command, Redo) offered in the browser's menus, whose
+     * commands reach the field only while the browser's own history holds a step to undo (or
+     * one to redo): the field writes its text from code, which leaves that history as it was,
+     * and a command the field answers itself leaves it so too. A missing step the field makes
+     * with an edit of its own (two and an undo for a step to redo), then shows its text again;
+     * those edits reach no listener of the field.
+     */
+    const offerHistoryCommands = (redoToo: boolean) => {
+      if (composing || offering || document.activeElement !== element) return;
+      const undoMissing = !browserCan('undo');
+      // An edit takes away what there was to redo: a step to redo comes with a new one to undo.
+      const redoMissing = redoToo && (undoMissing || !browserCan('redo'));
+      if (!undoMissing && !redoMissing) return;
+      offering = true;
+      try {
+        const end = element.value.length;
+        element.setSelectionRange(end, end);
+        document.execCommand('insertText', false, '0');
+        if (redoMissing) {
+          // A caret moved between them makes the second edit a step of its own.
+          element.setSelectionRange(0, 0);
+          document.execCommand('insertText', false, '0');
+          document.execCommand('undo');
+        }
+      } finally {
+        offering = false;
+        show(numberText.getValue());
+      }
+    };
+    // Made once the event that changed the history has been handled: the browser runs no
+    // command of a page's inside another. After an edit, nothing is left to redo.
+    const offerLater = (redoToo = false) => queueMicrotask(() => offerHistoryCommands(redoToo));
     const onInput = (event: InputEvent) => {
+      if (offering) {
+        event.stopImmediatePropagation();
+        return;
+      }
       const command = historyCommandOfInput(event);
       if (command !== undefined) {
         // The browser's own undo or redo, which no beforeinput announced (its `execCommand`):
         // what it did to the text is taken back, and the entry's history answers instead.
         show(numberText.getValue());
         callbacks.current.onHistoryCommand(command);
+        offerLater(true);
         return;
       }
       if (!dispatching && !composing && !event.isComposing) {
@@ -77,6 +117,7 @@ export function NumberField({
           selection: selection(),
           caret: 'withEdit',
         });
+        offerLater();
       }
     };
     const onCompositionStart = () => {
@@ -85,6 +126,7 @@ export function NumberField({
     const onCompositionEnd = () => {
       composing = false;
       callbacks.current.onEdit({ text: element.value, selection: selection(), caret: 'withEdit' });
+      offerLater();
     };
     // Typed text is put in by the field itself: the edit, its regrouping and the caret reach
     // the element in one write, and the browser's editing of the field, the costliest part of
@@ -92,15 +134,17 @@ export function NumberField({
     // change, and the first text typed, so that its menu offers Undo (which the entry's
     // history answers): writing the value later keeps that.
     const onBeforeInput = (event: InputEvent) => {
+      if (offering) return;
       const command = historyCommandOfInput(event);
       if (command !== undefined) {
         event.preventDefault();
         callbacks.current.onHistoryCommand(command);
+        offerLater(true);
         return;
       }
       const { data } = event;
       if (event.inputType !== 'insertText' || data === null || event.isComposing) return;
-      if (!event.cancelable || event.defaultPrevented || !browserCanUndo()) return;
+      if (!event.cancelable || event.defaultPrevented || !browserCan('undo')) return;
       event.preventDefault();
       const before = element.value;
       const { start, end } = selection();
@@ -136,6 +180,7 @@ export function NumberField({
       if (command !== undefined) {
         event.preventDefault();
         callbacks.current.onHistoryCommand(command);
+        offerLater(true);
         return;
       }
       const forInputMethod = event.isComposing || event.keyCode === 229;
@@ -260,10 +305,10 @@ function showCarets(): void {
   caretsToShow.clear();
 }
 
-/** Whether the browser's Edit menu offers Undo: false where the browser cannot tell. */
-function browserCanUndo(): boolean {
+/** Whether the browser's Edit menu offers Undo (or Redo): false where the browser cannot tell. */
+function browserCan(command: 'undo' | 'redo'): boolean {
   try {
-    return document.queryCommandEnabled('undo');
+    return document.queryCommandEnabled(command);
   } catch {
     return false;
   }

@@ -5,13 +5,18 @@ import type { Selection } from './numberText';
 import type { CountryCodeStart, FoundNumber } from '../phoneNumbers';
 
 /**
- * The text an edit put in. An edit replaces the selection it was made at (`selection`, in
- * `previous`): when `next` keeps what stood before and after that selection, the text between
- * is what was put in. Otherwise, or without a selection, it is what `next` holds between the
- * part it shares with the start of `previous` and the part it shares with its end; a paste of
- * "8*0500" before the "8" of "8" reads the same either way only with the selection.
+ * The text an edit put in, and where it stands in `next`. An edit replaces the selection it was
+ * made at (`selection`, in `previous`): when `next` keeps what stood before and after that
+ * selection, the text between is what was put in. Otherwise, or without a selection, it is
+ * what `next` holds between the part it shares with the start of `previous` and the part it
+ * shares with its end; a paste of "8*0500" before the "8" of "8" reads the same either way
+ * only with the selection.
  */
-export function insertedText(previous: string, next: string, selection?: Selection): string {
+export function insertion(
+  previous: string,
+  next: string,
+  selection?: Selection,
+): { readonly text: string; readonly start: number } {
   if (selection !== undefined) {
     const before = previous.slice(0, selection.start);
     const after = previous.slice(selection.end);
@@ -20,7 +25,7 @@ export function insertedText(previous: string, next: string, selection?: Selecti
       next.startsWith(before) &&
       next.endsWith(after)
     ) {
-      return next.slice(before.length, next.length - after.length);
+      return { text: next.slice(before.length, next.length - after.length), start: before.length };
     }
   }
   let start = 0;
@@ -33,7 +38,12 @@ export function insertedText(previous: string, next: string, selection?: Selecti
   ) {
     end++;
   }
-  return next.slice(start, next.length - end);
+  return { text: next.slice(start, next.length - end), start };
+}
+
+/** The text an edit put in (see `insertion`). */
+export function insertedText(previous: string, next: string, selection?: Selection): string {
+  return insertion(previous, next, selection).text;
 }
 
 /** Whether an edit put in several characters at once: a paste, autofill, a suggestion. */
@@ -50,6 +60,24 @@ export function insertsSeveral(inserted: string): boolean {
  */
 export function holdsMoreThanDigits(inserted: string): boolean {
   return /[^0-9 .\-()]/.test(inserted);
+}
+
+/**
+ * How many characters at the start of `typed` are the "+" signs (and what stands around them)
+ * before a 0: no calling code starts with 0, so those digits are national ones and the signs
+ * go. 0 when `typed` does not start with a "+" followed by a 0.
+ */
+export function plusBeforeZero(typed: string): number {
+  return /^\s*\+[+\s.\-/()]*(?=0)/.exec(typed)?.[0].length ?? 0;
+}
+
+/**
+ * The text left once `code`, read from the characters typed at the text's start, is taken out:
+ * what was typed after the code, then `after`, the text that stood after the typed characters,
+ * without the separators that begin it when nothing was typed after the code.
+ */
+export function restAfterTypedCode(code: CountryCodeStart, after: string): string {
+  return code.rest === '' ? after.replace(/^[ \t.\-/]+/, '') : code.rest + after;
 }
 
 /** Whether the digits of a text begin with "00", which is read as an international prefix. */

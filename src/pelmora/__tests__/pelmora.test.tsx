@@ -370,6 +370,57 @@ describe('PelmoraPage on submit', () => {
     expect(screen.getByRole('button', { name: 'Open chat' })).not.toBeBusy();
   });
 
+  describe('while a pasted text is still being read', () => {
+    const realFind = phoneNumbers.findPhoneNumber;
+
+    /** The screen with a Pakistani number typed, the reading of texts held until `resolve`. */
+    async function withReadingHeld() {
+      const { field } = await renderReady();
+      await typeNumber('3001234567');
+      const held = deferred();
+      jest.spyOn(phoneNumbers, 'findPhoneNumber').mockImplementation(async (text, region) => {
+        await held.promise;
+        return realFind(text, region);
+      });
+      return { field, held };
+    }
+
+    it.each([
+      ['the action key', () => pressEnter()],
+      ['the Open chat button', () => user.press(screen.getByRole('button', { name: 'Open chat' }))],
+    ])('a press with %s waits for it and opens the number read', async (_what, submit) => {
+      const { field, held } = await withReadingHeld();
+      await paste(field, 'Call me: +44 7400 123456');
+      await submit();
+      await settle();
+      expect(openLink).not.toHaveBeenCalled();
+
+      held.resolve();
+      await settle();
+      expect(numberField().props.value).toBe('7400 123456');
+      expect(jest.mocked(openLink).mock.calls).toEqual([
+        ['https://api.whatsapp.com/send?phone=447400123456'],
+      ]);
+    });
+
+    it.each([
+      ['the number changes after the press', 'Call me: +44 7400 123456', true],
+      ['the text holds no number', 'see you at 10:30', false],
+    ])('a press opens nothing when %s', async (_what, text, typeAfter) => {
+      const { field, held } = await withReadingHeld();
+      await paste(field, text);
+      pressEnter();
+      await settle();
+      if (typeAfter) await typeNumber('8');
+
+      held.resolve();
+      await settle();
+      expect(openLink).not.toHaveBeenCalled();
+      expect(screen.queryByText('Invalid Number')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Open chat' })).not.toBeBusy();
+    });
+  });
+
   it('opens one chat for fast presses of one number, and another a second after it opened', async () => {
     const clock = jest.spyOn(Date, 'now').mockReturnValue(50_000);
     const { field } = await renderReady();

@@ -4,6 +4,7 @@ import {
   caretAfterEdit,
   enteredDigits,
   formattedEdit,
+  dialCodeBeside,
   formattingRequest,
   limitLength,
   numberToCheck,
@@ -33,6 +34,21 @@ describe('formattingRequest', () => {
     ${'a number with a 1 and its area code'} | ${'+1876'} | ${'1'}       | ${'18765230123'} | ${'+18765230123'}  | ${'+'}
   `('asks for $case: $input', ({ dialCode, prefix, text, input, strip }) => {
     expect(formattingRequest(dialCode, prefix, text)).toEqual({ input, prefix: strip });
+  });
+});
+
+describe('dialCodeBeside', () => {
+  it.each`
+    dialCode   | text                | shown
+    ${'+1684'} | ${'733-1234'}       | ${'+1684'}
+    ${'+1684'} | ${'684-733-1234'}   | ${'+1'}
+    ${'+1684'} | ${'6847331'}        | ${'+1684'}
+    ${'+1684'} | ${'68473312'}       | ${'+1'}
+    ${'+1876'} | ${'1 876-523-0123'} | ${'+1'}
+    ${'+1'}    | ${'212-555-0123'}   | ${'+1'}
+    ${'+92'}   | ${'300 1234567'}    | ${'+92'}
+  `('shows $shown beside "$text" in the $dialCode row', ({ dialCode, text, shown }) => {
+    expect(dialCodeBeside(dialCode, text)).toBe(shown);
   });
 });
 

@@ -1,7 +1,10 @@
 import {
   holdsMoreThanDigits,
   insertedText,
+  insertion,
   insertsSeveral,
+  plusBeforeZero,
+  restAfterTypedCode,
   startsWithDoubleZero,
 } from '../numberReading';
 import { markedText } from '../../test/kit';
@@ -31,6 +34,45 @@ describe('insertedText', () => {
   `('"$previous" to "$next" put in "$inserted"', ({ previous, next, inserted }) => {
     const { text, selection } = markedText(previous);
     expect(insertedText(text, next, selection)).toBe(inserted);
+  });
+});
+
+describe('insertion', () => {
+  it.each`
+    previous    | next        | start
+    ${'|612'}   | ${'+612'}   | ${0}
+    ${'+3|612'} | ${'+33612'} | ${2}
+    ${'00 4|'}  | ${'00 49'}  | ${4}
+    ${'00 |4'}  | ${'00 49'}  | ${4}
+    ${'+4|'}    | ${'+'}      | ${1}
+  `('"$previous" to "$next" put its text in at $start', ({ previous, next, start }) => {
+    const { text, selection } = markedText(previous);
+    expect(insertion(text, next, selection).start).toBe(start);
+  });
+});
+
+describe('a code typed in front of digits', () => {
+  it.each`
+    typed         | signs
+    ${'+0'}       | ${1}
+    ${' ++ 0151'} | ${4}
+    ${'+(0)'}     | ${2}
+    ${'+49'}      | ${0}
+    ${'00'}       | ${0}
+    ${'0+0'}      | ${0}
+  `('drops $signs characters before the 0 of "$typed"', ({ typed, signs }) => {
+    expect(plusBeforeZero(typed)).toBe(signs);
+  });
+
+  it.each`
+    rest      | after           | left
+    ${''}     | ${'612345678'}  | ${'612345678'}
+    ${''}     | ${' - 6 12-34'} | ${'6 12-34'}
+    ${'6'}    | ${'12 34'}      | ${'612 34'}
+    ${'1512'} | ${''}           | ${'1512'}
+  `('leaves "$left" of "$rest" typed after the code and "$after"', ({ rest, after, left }) => {
+    const code = { callingCode: 33, mainRegion: 'FR', rest };
+    expect(restAfterTypedCode(code, after)).toBe(left);
   });
 });
 

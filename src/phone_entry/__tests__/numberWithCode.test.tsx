@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import type { HistoryCommand } from '../numberField.types';
 import { renderEntry } from '../../test/entry';
 import { giveHistoryCommand } from '../../test/historyField';
-import { paste, typeInto } from '../../test/kit';
+import { paste, pressAt, select, typeInto } from '../../test/kit';
 
 // The field's undo keys, which only a browser has, are given by the test.
 jest.mock('../numberField', () =>
@@ -92,6 +92,81 @@ describe('a calling code typed at the start of the number', () => {
   });
 });
 
+describe('a calling code typed in front of the digits already in the field', () => {
+  it.each`
+    current | before           | typed     | country                                                       | shown              | phoneNumber
+    ${'PK'} | ${'612345678'}   | ${'+33'}  | ${'France +33'}                                               | ${'6 12 34 56 78'} | ${'+33612345678'}
+    ${'PK'} | ${'612345678'}   | ${'0033'} | ${'France +33'}                                               | ${'6 12 34 56 78'} | ${'+33612345678'}
+    ${'PK'} | ${'15123456789'} | ${'+49'}  | ${'Germany +49'}                                              | ${'1512 3456789'}  | ${'+4915123456789'}
+    ${'DE'} | ${'3001234567'}  | ${'0092'} | ${'Pakistan +92'}                                             | ${'300 1234567'}   | ${'+923001234567'}
+    ${'US'} | ${'7400123456'}  | ${'+44'}  | ${'United Kingdom of Great Britain and Northern Ireland +44'} | ${'7400 123456'}   | ${'+447400123456'}
+  `('reads "$typed" typed before "$before" as $country, the rest "$shown"', async (row) => {
+    const { numberText, field, events } = await renderEntry(row.current);
+    await typeInto(field, row.before);
+    // Home, then the code, typed on where the caret is.
+    select(field, 0);
+    for (const key of row.typed) await pressAt(field, numberText.getValue(), key);
+    expect(selector(row.country)).toBeOnTheScreen();
+    expect(numberText.getValue()).toEqual({ text: row.shown, selection: { start: 0, end: 0 } });
+    expect(events.slice(-2)).toEqual([
+      ['change', row.phoneNumber, expect.any(String), expect.any(String)],
+      ['valid', true],
+    ]);
+  });
+
+  it.each`
+    case                                           | before          | keys
+    ${'a "+" alone'}                               | ${'4930123456'} | ${[['start', '+']]}
+    ${'a "+", then digits typed at the end'}       | ${'612345678'}  | ${[['start', '+'], ['end', '1'], ['end', '2']]}
+    ${'a "00", then a digit after the old digits'} | ${'49151234'}   | ${[['start', '0'], ['start', '0'], ['end', '7']]}
+  `('reads no calling code from digits that were there before: $case', async (row) => {
+    const { numberText, field, events } = await renderEntry('PK');
+    await typeInto(field, row.before);
+    select(field, 0);
+    let start = '';
+    let end = '';
+    for (const [where, key] of row.keys as ['start' | 'end', string][]) {
+      // At the start, typed on where the caret is; at the end, after a tap there.
+      if (where === 'end') select(field, numberText.text.length);
+      await pressAt(field, numberText.getValue(), key);
+      if (where === 'start') start += key;
+      else end += key;
+    }
+    expect(selector('Pakistan +92')).toBeOnTheScreen();
+    expect(numberText.text.replace(/[^0-9+]/g, '')).toBe(start + row.before + end);
+    expect(events.at(-1)).toEqual(['valid', false]);
+  });
+});
+
+describe('a "0" typed after "+" or an international prefix', () => {
+  it.each`
+    current | typed              | country                          | shown              | phoneNumber
+    ${'DE'} | ${'+015123456789'} | ${'Germany +49'}                 | ${'01512 3456789'} | ${'+4915123456789'}
+    ${'UA'} | ${'+0441234567'}   | ${'Ukraine +380'}                | ${'044 123 4567'}  | ${'+380441234567'}
+    ${'US'} | ${'+0'}            | ${'United States of America +1'} | ${'0'}             | ${'+10'}
+    ${'PK'} | ${'++03001234567'} | ${'Pakistan +92'}                | ${'0300 1234567'}  | ${'+923001234567'}
+  `('keeps "$typed" in $current as the national digits "$shown"', async (row) => {
+    const { numberText, field, events } = await renderEntry(row.current);
+    await typeInto(field, row.typed);
+    expect(selector(row.country)).toBeOnTheScreen();
+    expect(numberText.text).toBe(row.shown);
+    expect(events.at(-2)).toEqual(['change', row.phoneNumber, expect.any(String), row.current]);
+  });
+
+  it.each`
+    current | typed              | country
+    ${'FI'} | ${'00 0412345678'} | ${'Finland +358'}
+    ${'PK'} | ${'00044 7400'}    | ${'Pakistan +92'}
+    ${'US'} | ${'0110044'}       | ${'United States of America +1'}
+  `('reads no calling code from "$typed" in $current', async (row) => {
+    const { numberText, field, events } = await renderEntry(row.current);
+    await typeInto(field, row.typed);
+    expect(selector(row.country)).toBeOnTheScreen();
+    expect(numberText.text.replace(/\D/g, '')).toBe(row.typed.replace(/\D/g, ''));
+    expect(events.at(-1)).toEqual(['valid', false]);
+  });
+});
+
 describe('a number pasted whole', () => {
   it.each`
     current | pasted                                     | country                          | shown
@@ -102,7 +177,7 @@ describe('a number pasted whole', () => {
     ${'US'} | ${'call me on +49 151 2345 6789 tomorrow'} | ${'Germany +49'}                 | ${'1512 3456789'}
     ${'CA'} | ${'+1 212 555 0123'}                       | ${'United States of America +1'} | ${'212-555-0123'}
     ${'CA'} | ${'+1 876 523 0123'}                       | ${'Jamaica +1876'}               | ${'523-0123'}
-    ${'PK'} | ${'+1 787 234 5678'}                       | ${'Puerto Rico +1939'}           | ${'787-234-5678'}
+    ${'PK'} | ${'+1 787 234 5678'}                       | ${'Puerto Rico +1'}              | ${'787-234-5678'}
     ${'PK'} | ${'+1 721 542 5678'}                       | ${'United States of America +1'} | ${'721-542-5678'}
     ${'PK'} | ${'+49 30 123456 ext. 12'}                 | ${'Germany +49'}                 | ${'30 123456'}
     ${'DE'} | ${'Tel: (030) 1234-567'}                   | ${'Germany +49'}                 | ${'030 1234567'}
@@ -238,6 +313,39 @@ describe('a number pasted whole', () => {
     await command('redo');
     expect(selector('American Samoa +1684')).toBeOnTheScreen();
     expect(numberText.text).toBe('733-1234');
+  });
+});
+
+describe('a row whose dial code carries an area code', () => {
+  it.each`
+    current | keys              | label                     | dialCode   | shown
+    ${'AS'} | ${'7331234'}      | ${'American Samoa +1684'} | ${'+1684'} | ${'733-1234'}
+    ${'AS'} | ${'6847331234'}   | ${'American Samoa +1'}    | ${'+1'}    | ${'684-733-1234'}
+    ${'PR'} | ${'7872345678'}   | ${'Puerto Rico +1'}       | ${'+1'}    | ${'787-234-5678'}
+    ${'JM'} | ${'18765230123'}  | ${'Jamaica +1'}           | ${'+1'}    | ${'1 876-523-0123'}
+    ${'AS'} | ${'+16847331234'} | ${'American Samoa +1'}    | ${'+1'}    | ${'684-733-1234'}
+  `('shows $dialCode beside "$shown": the area code once', async (row) => {
+    const { numberText, field, events } = await renderEntry(row.current);
+    await typeInto(field, row.keys);
+    expect(within(selector(row.label)).getByText(row.dialCode)).toBeOnTheScreen();
+    expect(numberText.text).toBe(row.shown);
+    expect(events.at(-1)).toEqual(['valid', true]);
+  });
+
+  it("shows the row's area code again once the field holds a local number", async () => {
+    const { field } = await renderEntry('AS');
+    await typeInto(field, '68473312');
+    expect(selector('American Samoa +1')).toBeOnTheScreen();
+    await typeInto(field, '{Backspace}');
+    expect(selector('American Samoa +1684')).toBeOnTheScreen();
+  });
+
+  it('names the dial code shown when a paste chooses the row', async () => {
+    const { field } = await renderEntry('PK');
+    await paste(field, '+1 787 234 5678');
+    expect(announced).toHaveBeenCalledWith('Puerto Rico +1');
+    await paste(field, '+1 684 733 1234');
+    expect(announced).toHaveBeenLastCalledWith('American Samoa +1684');
   });
 });
 
