@@ -2,10 +2,17 @@
 // country names and its layout direction. English is in the main bundle; another language's
 // texts and names come in a chunk of their own, loaded before the ready screen is drawn.
 import { getCountryRows, type CountryEntry } from '../country_data';
-import type { Catalog } from './catalog';
+import type { Catalog, CountryNames } from './catalog';
 import { texts as english } from './catalogs/en';
-import { chooseLanguage, type Direction, directionOf, ENGLISH, type Language } from './languages';
-import { loadLanguagePack } from './load';
+import {
+  chooseLanguage,
+  chooseNamesLocale,
+  type Direction,
+  directionOf,
+  ENGLISH,
+  type Language,
+} from './languages';
+import { loadCountryNames, loadLanguagePack } from './load';
 
 export type { Catalog } from './catalog';
 export { chooseLanguage, directionOf, type Direction, type Language } from './languages';
@@ -13,7 +20,10 @@ export { chooseLanguage, directionOf, type Direction, type Language } from './la
 type Shown = {
   readonly language: Language;
   readonly texts: Catalog;
-  /** The local name of each country code; absent in English, which keeps the table's names. */
+  /**
+   * The local name of each country code; absent in English, which keeps the table's names,
+   * unless the phone's language is one whose names alone CLDR gives.
+   */
   readonly names?: ReadonlyMap<string, string>;
   /** Each country code's place in the dialog's list; absent in English (table order). */
   readonly ranks?: ReadonlyMap<string, number>;
@@ -45,6 +55,32 @@ function numberFormat(language: Language, preferred: readonly unknown[] = []): I
 let shown: Shown = englishShown();
 let ready: Promise<Language> = Promise.resolve(ENGLISH);
 
+/** The names of `countryNames` by country code, and each code's place in the list. */
+function namesOf(countryNames: CountryNames): Pick<Shown, 'names' | 'ranks'> {
+  const rows = getCountryRows();
+  return {
+    names: new Map(rows.map((row, index) => [row.alpha_2_code, countryNames.names[index]])),
+    ranks: new Map(countryNames.order.map((row, rank) => [rows[row].alpha_2_code, rank])),
+  };
+}
+
+/**
+ * English, with the country names of the phone's language where the app has no catalog for it
+ * but CLDR names every country in it; the table's names when none or when they cannot be loaded.
+ */
+function startEnglish(preferred: readonly unknown[]): Promise<Language> {
+  shown = englishShown();
+  const locale = chooseNamesLocale(preferred);
+  if (locale === undefined) return Promise.resolve(ENGLISH);
+  return loadCountryNames(locale).then(
+    (countryNames) => {
+      shown = { ...englishShown(), ...namesOf(countryNames) };
+      return ENGLISH;
+    },
+    () => ENGLISH,
+  );
+}
+
 /**
  * Starts showing the first of `preferred` that the app speaks: settles with that language once
  * its texts and names are loaded, or with English, which stays shown, when they cannot be.
@@ -52,18 +88,15 @@ let ready: Promise<Language> = Promise.resolve(ENGLISH);
 export function startShownLanguage(preferred: readonly unknown[]): Promise<Language> {
   const language = chooseLanguage(preferred);
   if (language === ENGLISH) {
-    shown = englishShown();
-    ready = Promise.resolve(ENGLISH);
+    ready = startEnglish(preferred);
     return ready;
   }
   ready = loadLanguagePack(language).then(
     ({ texts, countryNames }) => {
-      const rows = getCountryRows();
       shown = {
         language,
         texts,
-        names: new Map(rows.map((row, index) => [row.alpha_2_code, countryNames.names[index]])),
-        ranks: new Map(countryNames.order.map((row, rank) => [rows[row].alpha_2_code, rank])),
+        ...namesOf(countryNames),
         numbers: numberFormat(language, preferred),
       };
       return language;
