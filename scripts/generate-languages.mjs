@@ -1,6 +1,7 @@
 // Writes what follows from src/locale/languages.json, the one list of the app's languages:
-// src/locale/languageChunks.ts (the Language type and one loader, so one chunk, for each
-// language's catalog and for each other CLDR locale's country names), the supportedLocales of
+// src/locale/languageChunks.ts (the Language type, one loader, so one chunk, for each language's
+// catalog, and the other CLDR locales that name every country), src/locale/namesChunks.ts (one
+// loader for each such locale's names), the supportedLocales of
 // expo-localization in app.json, the README's list of languages and the country names files
 // (scripts/generate-country-names.mjs). Android's layout direction rule reads languages.json
 // itself (plugins/withLayoutDirection.js), and so do the store screenshots.
@@ -24,6 +25,7 @@ import {
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const CHUNKS = join(root, 'src/locale/languageChunks.ts');
+const NAMES_CHUNKS = join(root, 'src/locale/namesChunks.ts');
 const APP_JSON = join(root, 'app.json');
 const README = join(root, 'README.md');
 const README_START = '<!-- languages: written by scripts/generate-languages.mjs -->';
@@ -41,7 +43,7 @@ function chunksSource(list, names) {
   return [
     '// Written by scripts/generate-languages.mjs from languages.json and the CLDR locales that',
     '// name every country: run it after a change of either, and never edit this file.',
-    "import type { CountryNames, LanguagePack } from './catalog';",
+    "import type { LanguagePack } from './catalog';",
     '',
     "/** A language the app speaks, by its catalog's BCP 47 tag. */",
     `export type Language = ${tags.map(quote).join(' | ')};`,
@@ -55,9 +57,26 @@ function chunksSource(list, names) {
     '};',
     '',
     '/**',
-    ' * The country names of each CLDR locale that names every row and that the app has no catalog',
-    ' * for, shown beside the English screen: one chunk each.',
+    ' * Each CLDR locale that names every row and that the app has no catalog for: its names are',
+    ' * shown beside the English screen, each a chunk of its own (namesChunks.ts).',
     ' */',
+    `export const NAMES_LOCALES: readonly string[] = [${names.locales.map(({ locale }) => quote(locale)).join(', ')}];`,
+    '',
+    '/** The languages whose country names CLDR has in more than one script. */',
+    `export const MULTI_SCRIPT: readonly string[] = [${names.multiScript.map(quote).join(', ')}];`,
+    '',
+  ].join('\n');
+}
+
+// Apart from the main bundle, which would otherwise carry every chunk's address: a names-only
+// visit loads this small chunk, then its names.
+function namesChunksSource(names) {
+  return [
+    '// Written by scripts/generate-languages.mjs from the CLDR locales that name every country:',
+    '// run it after a change of them, and never edit this file.',
+    "import type { CountryNames } from './catalog';",
+    '',
+    '/** The country names of each of NAMES_LOCALES (languageChunks.ts), one chunk each. */',
     'export const namesLoaders: Readonly<',
     '  Record<string, () => Promise<{ readonly default: CountryNames }>>',
     '> = {',
@@ -65,9 +84,6 @@ function chunksSource(list, names) {
       ({ locale, file }) => `  ${key(locale)}: () => import('./countryNames/${file}.json'),`,
     ),
     '};',
-    '',
-    '/** The languages whose country names CLDR has in more than one script. */',
-    `export const MULTI_SCRIPT: readonly string[] = [${names.multiScript.map(quote).join(', ')}];`,
     '',
   ].join('\n');
 }
@@ -125,6 +141,7 @@ if (main) {
   const nameFiles = await countryNameFiles(rows);
   const files = [
     [CHUNKS, await formatted(chunksSource(list, names), CHUNKS)],
+    [NAMES_CHUNKS, await formatted(namesChunksSource(names), NAMES_CHUNKS)],
     [APP_JSON, await appJsonText(list)],
     [README, await readmeText(list)],
     ...nameFiles,

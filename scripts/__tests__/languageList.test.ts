@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import appJson from '../../app.json';
-import { catalogLoaders, namesLoaders } from '../../src/locale/languageChunks';
+import { catalogLoaders, NAMES_LOCALES } from '../../src/locale/languageChunks';
 import languageList from '../../src/locale/languages.json';
 
 // What follows from languages.json, as committed: each is compared with the list itself. The
@@ -41,7 +41,7 @@ it('has the country names of each language but English, and loads none of them a
   const names = filesIn('src/locale/countryNames', '.json');
   expect(names).toEqual(expect.arrayContaining(others.map(fileOf)));
   // A catalog brings its names: no phone tag reaches them without it.
-  for (const tag of others) expect(Object.keys(namesLoaders)).not.toContain(fileOf(tag));
+  for (const tag of others) expect(NAMES_LOCALES).not.toContain(fileOf(tag));
 });
 
 it('lists every language in the README, by its English name', () => {

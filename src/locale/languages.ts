@@ -1,6 +1,6 @@
 import type { Language } from './languageChunks';
 import languageList from './languages.json';
-import { MULTI_SCRIPT, namesLoaders } from './languageChunks';
+import { MULTI_SCRIPT, NAMES_LOCALES } from './languageChunks';
 
 export type { Language } from './languageChunks';
 
@@ -107,13 +107,13 @@ export function chooseNamesLocale(preferred: readonly unknown[]): string | undef
     if (languageOf(parsed) !== undefined) return undefined;
     const locale =
       parsed.script === undefined ? parsed.language : `${parsed.language}-${parsed.script}`;
-    if (Object.hasOwn(namesLoaders, locale)) return locale;
+    if (NAMES_LOCALES.includes(locale)) return locale;
     // A script that CLDR does not name apart, of a language it has in one script alone
     // ("ko-Kore"), is that language's.
     if (
       parsed.script !== undefined &&
       !MULTI_SCRIPT.includes(parsed.language) &&
-      Object.hasOwn(namesLoaders, parsed.language)
+      NAMES_LOCALES.includes(parsed.language)
     ) {
       return parsed.language;
     }

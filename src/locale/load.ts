@@ -1,5 +1,5 @@
 import type { CountryNames, LanguagePack } from './catalog';
-import { catalogLoaders, namesLoaders } from './languageChunks';
+import { catalogLoaders } from './languageChunks';
 import type { Language } from './languages';
 
 /** The texts and country names of a language other than English. */
@@ -9,5 +9,6 @@ export function loadLanguagePack(language: Exclude<Language, 'en-US'>): Promise<
 
 /** The country names of a CLDR locale that the app has no catalog for (see chooseNamesLocale). */
 export async function loadCountryNames(locale: string): Promise<CountryNames> {
+  const { namesLoaders } = await import('./namesChunks');
   return (await namesLoaders[locale]()).default;
 }
