@@ -10,7 +10,7 @@ export const texts: Catalog = {
   checkingNumber: 'നമ്പർ പരിശോധിക്കുന്നു',
   country: 'രാജ്യം',
   chooseCountry: 'രാജ്യം തിരഞ്ഞെടുക്കുക',
-  searchCountries: 'രാജ്യമോ കോഡോ തിരയുക',
+  searchCountries: 'രാജ്യം/കോഡ് തിരയുക',
   noCountryFound: 'രാജ്യമൊന്നും കണ്ടെത്തിയില്ല',
   messageHint: 'സന്ദേശം (ഓപ്ഷണൽ)',
   openChat: 'ചാറ്റ് തുറക്കുക',
