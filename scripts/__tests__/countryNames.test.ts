@@ -3,6 +3,8 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { getCountryRows } from '../../src/country_data';
+import { NAMES_LOCALES } from '../../src/locale/languageChunks';
+import languageList from '../../src/locale/languages.json';
 
 const projectRoot = join(__dirname, '..', '..');
 const rows = getCountryRows();
@@ -41,7 +43,13 @@ describe.each(files)('the committed country names of %s', (locale) => {
   });
 });
 
-it('are what the generator writes, and no file is left over', () => {
+it("are each a catalog's or a names-only locale's, and what the generator writes", () => {
+  const catalogs = languageList.languages
+    .map((entry) => entry.tag.replace(/-([A-Z]{2}|\d{3})$/, ''))
+    .filter((file) => file !== 'en');
+  expect(files.filter((file) => !catalogs.includes(file) && !NAMES_LOCALES.includes(file))).toEqual(
+    [],
+  );
   execFileSync(process.execPath, ['scripts/generate-country-names.mjs', '--check'], {
     cwd: projectRoot,
     stdio: 'pipe',
