@@ -22,9 +22,10 @@ interface Listing {
 const mapping: Listing[] = JSON.parse(
   readFileSync(path.join(root, 'fastlane/listings.json'), 'utf8'),
 );
+// A language the store has no code for (Hausa) has no listing.
 const appLanguages: { tag: string; listing: string }[] = JSON.parse(
   readFileSync(path.join(root, 'src/locale/languages.json'), 'utf8'),
-).languages;
+).languages.filter((entry: { listing?: string }) => entry.listing !== undefined);
 
 function listingOf(folder: string): Listing {
   const language = appLanguages.find((entry) => entry.listing === folder)?.tag;

@@ -9,7 +9,8 @@ export type Direction = 'ltr' | 'rtl';
 /** One language of languages.json: its tag, its listing's folder and how phones may name it. */
 type Entry = {
   readonly tag: string;
-  readonly listing: string;
+  /** Absent for a language the store has no listing code for. */
+  readonly listing?: string;
   readonly rightToLeft?: boolean;
   /** The withdrawn code by which Android's Java locales still name the language. */
   readonly oldCode?: string;
