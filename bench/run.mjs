@@ -22,7 +22,7 @@ import { formatReport } from './lib/report.mjs';
 import { serveIsolated, writeStaticTwin } from './lib/servers.mjs';
 import { measureMemory } from './memory.mjs';
 import { measureSideBySide, sideBySidePages } from './sideBySide.mjs';
-import { measureSize } from './size.mjs';
+import { largestLanguage, measureSize } from './size.mjs';
 import { measureStart } from './startup.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
@@ -109,6 +109,14 @@ try {
   results.size = await guarded('size', () =>
     measureSize(browser, app.url, { distDir, found, locale: `${LANGUAGE}-PK` }),
   );
+  const largest = largestLanguage(distDir);
+  log(`size of one visit in the largest language, ${largest?.tag}`);
+  results.largestVisit = await guarded('size in the largest language', async () => {
+    if (largest === undefined) throw new Error('the build has no language chunk');
+    // The tag alone: a region could name a script ("pa-PK") that its catalog is not in.
+    const size = await measureSize(browser, app.url, { distDir, found, locale: largest.tag });
+    return { ...size, language: largest.tag, chunk: largest.chunk, chunkGzip: largest.gzip };
+  });
   const memoryRuns = Math.min(runs, 5);
   log(`memory (${memoryRuns} runs)`);
   results.memory = await guarded('memory', () =>

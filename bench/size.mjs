@@ -1,10 +1,12 @@
 // Size: the JavaScript and images the web build ships, raw and gzip, split into what the ready
 // screen fetches by its first frame and what is fetched after it (typing, the dialog) or never
-// in the run.
-import { readFileSync, statSync } from 'node:fs';
+// in the run. Each language is a chunk of its own, of which a visit loads one: what a visit
+// loads is measured in the language itself, and in the largest of the languages with a catalog.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { fileOf as catalogFileOf } from '../scripts/generate-country-names.mjs';
 import { filesOf } from '../scripts/serve.mjs';
 import { countrySelector, numberField, openApp, settle } from './lib/app.mjs';
 import { entryScripts } from './lib/servers.mjs';
@@ -34,6 +36,29 @@ function add(totals, kind, size) {
   totals[kind].files += 1;
   totals[kind].raw += size.raw;
   totals[kind].gzip += size.gzip;
+}
+
+/**
+ * The language with a catalog whose chunk is the largest (gzip) in the build in `distDir`: its
+ * tag, its chunk and the chunk's size. Undefined when the build has no language chunk.
+ */
+export function largestLanguage(distDir) {
+  const folder = join(distDir, '_expo/static/js/web');
+  const chunks = readdirSync(folder);
+  const list = new URL('../src/locale/languages.json', import.meta.url);
+  const { languages } = JSON.parse(readFileSync(list, 'utf8'));
+  let largest;
+  for (const { tag } of languages) {
+    const chunk = chunks.find(
+      (name) =>
+        name.startsWith(`${catalogFileOf(tag)}-`) &&
+        /^-[0-9a-f]{32}\.js$/.test(name.slice(catalogFileOf(tag).length)),
+    );
+    if (chunk === undefined) continue;
+    const { gzip } = measureFile(join(folder, chunk));
+    if (largest === undefined || gzip > largest.gzip) largest = { tag, chunk, gzip };
+  }
+  return largest;
 }
 
 /** The served file behind a requested URL, as a path relative to the served folder. */
@@ -129,11 +154,19 @@ export async function measureSize(browser, url, { distDir, found, locale = 'en-P
     const where = phase.get(file);
     add(where === 'first' ? first : where === 'later' ? later : never, size.kind, size);
   }
+  // What the visit loaded, whenever it did: the ready screen's and every later fetch.
+  const visit = emptyTotals();
+  for (const kind of ['js', 'images']) {
+    for (const key of ['files', 'raw', 'gzip'])
+      visit[kind][key] = first[kind][key] + later[kind][key];
+  }
   return {
     gzipLevel: 'node:zlib default (6)',
+    locale,
     entry: found.entry && entry,
     first,
     later,
+    visit,
     never,
     shipped,
     // Scripts not loaded by index.html whose fetch started before the ready screen's first frame.

@@ -3,7 +3,10 @@ import type { Catalog } from '../src/locale/catalog';
 import { texts as arabic } from '../src/locale/catalogs/ar';
 import { texts as german } from '../src/locale/catalogs/de';
 import { texts as english } from '../src/locale/catalogs/en';
+import { texts as hebrew } from '../src/locale/catalogs/he';
 import { texts as hindi } from '../src/locale/catalogs/hi';
+import { texts as traditionalChinese } from '../src/locale/catalogs/zh-Hant';
+import koreanNames from '../src/locale/countryNames/ko.json';
 import { texts as urdu } from '../src/locale/catalogs/ur';
 import { expect, openApp, pageErrors, test } from './fixtures';
 import type { Page } from '@playwright/test';
@@ -117,6 +120,7 @@ test.describe('in German', () => {
 for (const [locale, catalog, dir] of [
   ['hi-IN', hindi, 'ltr'],
   ['ur-PK', urdu, 'rtl'],
+  ['zh-HK', traditionalChinese, 'ltr'],
 ] as const) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
@@ -129,17 +133,76 @@ for (const [locale, catalog, dir] of [
   });
 }
 
-test.describe('with a browser language the app lacks', () => {
-  test.use({ locale: 'zh-TW' });
+test.describe('in Hebrew, by the old code that Android gives it', () => {
+  test.use({ locale: 'iw-IL' });
 
-  test("the screen is today's English one", async ({ page }) => {
+  test('the page is Hebrew and right to left, the number row left to right', async ({ page }) => {
+    const errors = pageErrors(page);
+    await openApp(page);
+    const root = page.locator('html');
+    await expect(root).toHaveAttribute('lang', 'he');
+    await expect(root).toHaveAttribute('dir', 'rtl');
+    await expectScreenIn(page, hebrew);
+    const description = page.getByText(hebrew.description, { exact: true });
+    expect(await description.evaluate((element) => getComputedStyle(element).direction)).toBe(
+      'rtl',
+    );
+    const selector = page.getByRole('button', { name: 'ישראל +972' });
+    const field = page.getByRole('textbox', { name: hebrew.phoneNumber });
+    await expect(selector).toBeEnabled();
+    // The number row keeps its order: the selector left of the field.
+    const selectorBox = (await selector.boundingBox())!;
+    expect(selectorBox.x + selectorBox.width).toBeLessThanOrEqual((await field.boundingBox())!.x);
+    expect(await field.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('with a browser language the app lacks and CLDR names every country in', () => {
+  test.use({ locale: 'ko-KR' });
+
+  test('the screen is English, the country names Korean, in Korean order', async ({ page }) => {
     await openApp(page);
     await expectScreenIn(page, english);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(
-      page.getByRole('button', { name: 'Taiwan, Province of China +886' }),
-    ).toBeEnabled();
+    await page.getByRole('button', { name: '대한민국 +82' }).click();
+    const dialog = page.getByRole('dialog', { name: english.chooseCountry });
+    const rows = dialog.getByRole('button', { name: /\+\d+$/ });
+    const inOrder = koreanNames.order.map((row) => koreanNames.names[row]);
+    for (const [index, name] of inOrder.slice(0, 3).entries()) {
+      await expect(rows.nth(index)).toHaveAccessibleName(new RegExp(`^${name} \\+\\d+$`));
+    }
+    const search = dialog.getByLabel(english.searchCountries);
+    for (const text of ['독일', 'germ']) {
+      await search.fill(text);
+      await expect(rows).toHaveCount(1);
+      await expect(rows.first()).toHaveAccessibleName('독일 +49');
+    }
+  });
+});
+
+test.describe('when the country names cannot be loaded', () => {
+  test.use({ locale: 'ko-KR' });
+
+  test("the screen keeps the table's English names, with no page error", async ({ page }) => {
+    const errors = pageErrors(page);
+    await page.route(/\/_expo\/static\/js\/web\/ko-[0-9a-f]+\.js$/, (route) => route.abort());
+    await openApp(page);
+    await expectScreenIn(page, english);
+    await expect(page.getByRole('button', { name: 'Korea (Republic of) +82' })).toBeEnabled();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('with a browser language neither the app nor CLDR has every name in', () => {
+  test.use({ locale: 'pa-PK' });
+
+  test("the screen is today's English one, with the table's names", async ({ page }) => {
+    await openApp(page);
+    await expectScreenIn(page, english);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(page.getByRole('button', { name: 'Pakistan +92' })).toBeEnabled();
   });
 });
 

@@ -267,3 +267,34 @@ test('the server answers each kind of file with the headers a deployment needs',
   const gone = await request.get(new URL('/_expo/static/js/web/index-0.js', server.url).href);
   expect(gone.status()).toBe(404);
 });
+
+test.describe('the installable web app, with a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('keeps the shown language, and no other, and starts in it with the server stopped', async ({
+    app,
+    server,
+  }) => {
+    const page = await firstPage(app);
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'Deutschland +49' })).toBeEnabled();
+    await offlineReady(page);
+    const kept = () =>
+      page.evaluate(async () => {
+        const cache = await caches.open('pelmora-build');
+        return (await cache.keys())
+          .map((request) => new URL(request.url).pathname)
+          .filter((address) =>
+            /^\/_expo\/static\/js\/web\/[a-z]{2,3}(-[A-Za-z]{4})?-/.test(address),
+          )
+          .map((address) => address.replace(/^.*\/|-[0-9a-f]{32}\.js$/g, ''));
+      });
+    // The page names the chunk it loaded to the worker, which fetches it into its cache.
+    await expect.poll(kept).toEqual(['de']);
+    await server.stop();
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Deutschland +49' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Chat öffnen' })).toBeVisible();
+  });
+});

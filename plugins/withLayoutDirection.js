@@ -4,7 +4,7 @@
 // The rule is the one of src/locale/languages.ts, from the same list.
 const { AndroidConfig, withAndroidManifest, withMainApplication } = require('expo/config-plugins');
 
-const { languages, rightToLeft } = require('../src/locale/languages.json');
+const { languages } = require('../src/locale/languages.json');
 
 const MARK = '// Pelmora: layout direction of the shown language';
 
@@ -14,7 +14,13 @@ function kotlinList(values) {
 
 /** The Kotlin lines that set React Native's direction, placed right after super.onCreate(). */
 function directionCode() {
-  const codes = languages.map((tag) => tag.split('-')[0]);
+  const codes = [...new Set(languages.map(({ tag }) => tag.split('-')[0]))];
+  const rightToLeft = languages.filter((entry) => entry.rightToLeft).map(({ tag }) => tag);
+  // Java's locales name Indonesian and Hebrew by their withdrawn codes, "in" and "iw".
+  const oldCodes = languages
+    .filter((entry) => entry.oldCode)
+    .map(({ tag, oldCode }) => `"${oldCode}" -> "${tag.split('-')[0]}"`);
+  const current = `when (code) { ${[...oldCodes, 'else -> code'].join('; ')} }`;
   return [
     `    ${MARK}`,
     '    run {',
@@ -23,7 +29,7 @@ function directionCode() {
     '      val shown = (0 until preferred.size())',
     // LocaleList.get gives null for an index it no longer holds on some versions.
     '        .mapNotNull { preferred.get(it)?.language }',
-    '        .map { code -> if (code == "in") "id" else code }',
+    `        .map { code -> ${current} }`,
     '        .firstOrNull { it in spoken }',
     `      val rightToLeft = shown in ${kotlinList(rightToLeft)}`,
     '      val i18n = com.facebook.react.modules.i18nmanager.I18nUtil.instance',

@@ -9,14 +9,19 @@ const acorn = require('acorn');
  * the build as [address, revision]: the revision is null for a file whose name carries its hash.
  *
  * It installs every file into one cache, keyed by address and revision, so that a new build
- * fetches only what changed; answers from that cache first, and any navigation with the page;
+ * fetches only what changed, except the files `onDemand` names (the languages' chunks, of which
+ * a visit loads one): those it keeps once the page has loaded them, when the page names them in
+ * a message ({ keep: [address, …] }, as the first visit does, which the worker does not yet
+ * serve) or when it fetches one through the worker. It answers from that cache first, and any
+ * navigation with the page;
  * and once it is in charge deletes the files of older builds and every other cache. It never
  * skips waiting nor claims open pages: a new build's worker waits until every page of the old
  * build is closed and serves from the next start on, so that no page mixes the files of two
  * builds, the old build's files staying in the cache until then.
  */
-function serviceWorker(scope, files) {
+function serviceWorker(scope, files, onDemand = []) {
   const CACHE = 'pelmora-build';
+  const later = new Set(onDemand);
   const PAGE = '/index.html';
   const keys = new Map(
     files.map(([address, revision]) => [
@@ -40,7 +45,7 @@ function serviceWorker(scope, files) {
     const cache = await scope.caches.open(CACHE);
     await Promise.all(
       [...keys].map(async ([address, key]) => {
-        if (await cache.match(key)) return;
+        if (later.has(address) || (await cache.match(key))) return;
         // A file without a hash in its name is checked with the server, never taken from the
         // browser's HTTP cache, which may hold the previous build's.
         const response = await scope.fetch(address, {
@@ -82,11 +87,34 @@ function serviceWorker(scope, files) {
 
   async function answer(request, key) {
     const cache = await scope.caches.open(CACHE);
-    return (await cache.match(key)) ?? scope.fetch(request);
+    const cached = await cache.match(key);
+    if (cached) return cached;
+    const response = await scope.fetch(request);
+    if (response.ok && later.has(new URL(request.url).pathname)) {
+      await cache.put(key, response.clone());
+    }
+    return response;
+  }
+
+  // The files on demand that the page has loaded: kept, as any other file of the build.
+  async function keep(addresses) {
+    if (!Array.isArray(addresses)) return;
+    const cache = await scope.caches.open(CACHE);
+    for (const address of addresses) {
+      if (typeof address !== 'string' || !later.has(address)) continue;
+      const key = keys.get(address);
+      if (await cache.match(key)) continue;
+      const response = await scope.fetch(address);
+      if (response.ok) await cache.put(key, response);
+    }
   }
 
   scope.addEventListener('install', (event) => event.waitUntil(install()));
   scope.addEventListener('activate', (event) => event.waitUntil(activate()));
+  scope.addEventListener('message', (event) => {
+    // Offline, or the file is gone: it is fetched again when next loaded.
+    event.waitUntil(keep(event.data?.keep).catch(() => {}));
+  });
   scope.addEventListener('fetch', (event) => {
     const key = keyFor(event.request);
     if (key !== undefined) event.respondWith(answer(event.request, key));
@@ -132,10 +160,11 @@ function hashedParts(address) {
 
 /**
  * The text of the worker for the build's `files` ([address, revision], as `serviceWorker`
- * takes them): the function without its comments and indentation, run on the list, which
- * gives each group of hashed files (one folder, one rest of name) once.
+ * takes them) and the addresses kept on demand: the function without its comments and
+ * indentation, run on the list, which gives each group of hashed files (one folder, one rest
+ * of name) once.
  */
-function workerScript(files) {
+function workerScript(files, onDemand = []) {
   const revised = files.filter(([, revision]) => revision !== null);
   // [folder, rest, the first parts of the names, between spaces], by folder and rest.
   const groups = new Map();
@@ -151,7 +180,7 @@ function workerScript(files) {
   const code = workerSource();
   return [
     "'use strict';",
-    `(${code})(self, ${JSON.stringify(revised)}.concat(${JSON.stringify(hashed)}.flatMap(([folder, rest, firsts]) => firsts.split(' ').map((first) => [folder + first + rest, null]))));`,
+    `(${code})(self, ${JSON.stringify(revised)}.concat(${JSON.stringify(hashed)}.flatMap(([folder, rest, firsts]) => firsts.split(' ').map((first) => [folder + first + rest, null]))), ${JSON.stringify(onDemand)});`,
     '',
   ].join('\n');
 }

@@ -1,7 +1,8 @@
 // Takes the store listing's phone screenshots from the web build, at 1080×1920 (a 360×640 dp
 // phone at three pixels a dp), into fastlane/metadata/android/<language>/images/phoneScreenshots/.
 //
-//   node scripts/storeScreenshots.mjs     (npm run screenshots)
+//   node scripts/storeScreenshots.mjs            (npm run screenshots) every language
+//   node scripts/storeScreenshots.mjs he ja      the languages named, by their tags
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -12,16 +13,24 @@ import ts from 'typescript';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
+import { fileOf } from './generate-country-names.mjs';
 import { serve } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-// Each listing language: its folder, the browser locale its screenshots are taken in (its region
-// is the proposed country), the message shown and two numbers of that country.
-const LISTINGS = JSON.parse(readFileSync(join(root, 'fastlane/listings.json'), 'utf8'));
+// Each listing language: its folder (languages.json), the browser locale its screenshots are
+// taken in (its region is the proposed country), the message shown and two numbers of that
+// country (fastlane/listings.json).
+const { languages } = JSON.parse(readFileSync(join(root, 'src/locale/languages.json'), 'utf8'));
+const LISTINGS = JSON.parse(readFileSync(join(root, 'fastlane/listings.json'), 'utf8')).map(
+  (listing) => ({
+    ...listing,
+    folder: languages.find((entry) => entry.tag === listing.language).listing,
+  }),
+);
 
 /** A language's catalog texts, read from its TypeScript source. */
 function catalogTexts(language) {
-  const file = join(root, 'src/locale/catalogs', `${language.split('-')[0]}.ts`);
+  const file = join(root, 'src/locale/catalogs', `${fileOf(language)}.ts`);
   const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
   });
@@ -82,12 +91,14 @@ const SCREENS = [
   ],
 ];
 
-async function takeScreenshots() {
+async function takeScreenshots(only) {
   await exportWeb({ quiet: true });
   const { server, url } = await serve('dist');
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    for (const listing of LISTINGS) {
+    for (const listing of LISTINGS.filter(
+      (entry) => only.length === 0 || only.includes(entry.language),
+    )) {
       const { folder, locale } = listing;
       const texts = catalogTexts(listing.language);
       const out = join(root, 'fastlane/metadata/android', folder, 'images/phoneScreenshots');
@@ -123,4 +134,4 @@ async function takeScreenshots() {
   }
 }
 
-await takeScreenshots();
+await takeScreenshots(process.argv.slice(2));

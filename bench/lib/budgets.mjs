@@ -11,7 +11,8 @@ export const BUDGETS = {
   keystrokeP95VsPlain: { stat: 'p95', limit: 1.5, unit: 'ratio', of: "plain input's p95" },
   startVsPeer: { stat: 'median', limit: 1, unit: 'ratio', of: "intl-tel-input's" },
   readyScripts: { limit: 120_000, unit: 'bytes' },
-  allScripts: { limit: 200_000, unit: 'bytes' },
+  // What one visit loads, in the largest of the languages with a catalog.
+  visitScripts: { limit: 150_000, unit: 'bytes' },
   rowsAfterDialog: { stat: 'p95', limit: 1000 / 60, unit: 'ms', note: '1 frame' },
   searchKeystroke: { stat: 'p95', limit: 1, unit: 'ms', below: true },
   heapGrowth: { stat: 'p95', limit: 1_000_000, unit: 'bytes', below: true },

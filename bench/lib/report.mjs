@@ -194,14 +194,19 @@ function dialogRows(dialog) {
   return rows;
 }
 
-function sizeRows(size) {
+function sizeRows(size, largest = { skipped: 'not measured' }) {
   const ready = "Size: ready-screen JS, index.html's scripts (gzip)";
-  const all = 'Size: all JS shipped, what the app can ever load (gzip)';
+  const all = 'Size: all JS shipped, every language (gzip)';
+  const visit = `Size: one visit's JS in the largest language${largest.language ? `, ${largest.language}` : ''} (gzip)`;
+  const visitRow = largest.skipped
+    ? skippedRow(visit, largest.skipped, BUDGETS.visitScripts)
+    : row(visit, {
+        median: kB(largest.visit.js.gzip),
+        against: `${kB(largest.visit.js.raw)} raw, ${largest.visit.js.files} files; its chunk ${kB(largest.chunkGzip)}; with images ${kB(largest.visit.js.gzip + largest.visit.images.gzip)}`,
+        ...judged(visit, BUDGETS.visitScripts, largest.visit.js.gzip),
+      });
   if (size.skipped) {
-    return [
-      skippedRow(ready, size.skipped, BUDGETS.readyScripts),
-      skippedRow(all, size.skipped, BUDGETS.allScripts),
-    ];
+    return [skippedRow(ready, size.skipped, BUDGETS.readyScripts), visitRow];
   }
   const bytes = (totals) => `${kB(totals.raw)} raw, ${totals.files} files`;
   return [
@@ -230,10 +235,14 @@ function sizeRows(size) {
       median: kB(size.never.js.gzip + size.never.images.gzip),
       against: `JS ${kB(size.never.js.raw)} raw, images ${kB(size.never.images.raw)} raw`,
     }),
+    row(`Size: one visit's JS in ${size.locale} (gzip)`, {
+      median: kB(size.visit.js.gzip),
+      against: `${bytes(size.visit.js)}; with images ${kB(size.visit.js.gzip + size.visit.images.gzip)}`,
+    }),
+    visitRow,
     row(all, {
       median: kB(size.shipped.js.gzip),
       against: bytes(size.shipped.js),
-      ...judged(all, BUDGETS.allScripts, size.shipped.js.gzip),
     }),
     row('Size: all JS + images shipped (gzip)', {
       median: kB(size.shipped.js.gzip + size.shipped.images.gzip),
@@ -328,7 +337,7 @@ export function formatReport(results) {
     ...keystrokeRows(results.keystroke),
     ...startRows(results.start),
     ...dialogRows(results.dialog),
-    ...sizeRows(results.size),
+    ...sizeRows(results.size, results.largestVisit),
     ...memoryRows(results.memory),
   ];
   const lines = [table(rows), ''];

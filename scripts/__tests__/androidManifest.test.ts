@@ -18,9 +18,9 @@ import { hex, pixels, reach, readPng } from '../../src/test/pngPixels';
 import { colors } from '../../src/theme';
 
 const languageList = require('../../src/locale/languages.json') as {
-  languages: string[];
-  rightToLeft: string[];
+  languages: { tag: string; rightToLeft?: boolean; oldCode?: string }[];
 };
+const tags = languageList.languages.map((entry) => entry.tag);
 
 const appJson = require('../../app.json') as {
   expo: { name: string; android: { package: string; versionCode: number } };
@@ -383,12 +383,11 @@ describe('the generated Android project', () => {
   });
 
   // Read by expo-system-ui at start: without it a phone in dark mode darkens the native views.
-  it("lists the app's sixteen languages for the system's per-app language setting", () => {
+  it("lists the app's languages, those of languages.json, for the system's per-app language setting", () => {
     const listed = [
       ...(generated.localeConfig ?? '').matchAll(/<locale android:name="([^"]+)"\/>/g),
     ];
-    expect(listed.map((match) => match[1])).toEqual(languageList.languages);
-    expect(languageList.languages).toHaveLength(16);
+    expect(listed.map((match) => match[1])).toEqual(tags);
   });
 
   it("sets React Native's direction from the shown language before React starts", () => {
@@ -398,9 +397,15 @@ describe('the generated Android project', () => {
     expect(start).toBeGreaterThan(-1);
     expect(direction).toBeGreaterThan(start);
     expect(react).toBeGreaterThan(direction);
+    const rightToLeft = languageList.languages.filter((entry) => entry.rightToLeft);
     expect(generated.mainApplication).toContain(
-      `val rightToLeft = shown in listOf(${languageList.rightToLeft.map((code) => `"${code}"`).join(', ')})`,
+      `val rightToLeft = shown in listOf(${rightToLeft.map(({ tag }) => `"${tag}"`).join(', ')})`,
     );
+    // Java's withdrawn codes read as today's: "iw" is Hebrew, "in" Indonesian.
+    for (const { tag, oldCode } of languageList.languages.filter((entry) => entry.oldCode)) {
+      expect(generated.mainApplication).toContain(`"${oldCode}" -> "${tag}"`);
+    }
+    expect(generated.mainApplication).toMatch(/"iw" -> "he"/);
     expect(generated.mainApplication).toContain('.firstOrNull { it in spoken }');
     expect(generated.mainApplication).toContain('i18n.allowRTL(this, rightToLeft)');
   });

@@ -19,9 +19,13 @@ class Body {
   async blob() {
     return this.text;
   }
+  clone() {
+    return new Body(this.text, this.status, this.redirected);
+  }
 }
 type Handler = (event: {
   readonly request?: FakeRequest;
+  readonly data?: unknown;
   waitUntil(done: Promise<unknown>): void;
   respondWith(answer: Promise<Body>): void;
 }) => void;
@@ -74,10 +78,13 @@ function browser(
     },
   };
   /** Starts a worker for this list of files: the function itself, or the script written of it. */
-  function start(files: [string, string | null][], { written = false } = {}) {
+  function start(
+    files: [string, string | null][],
+    { written = false, onDemand = [] as string[] } = {},
+  ) {
     const worker = { ...scope, handlers: new Map<string, Handler>() };
-    if (written) new Function('self', workerScript(files))(worker);
-    else serviceWorker(worker, files);
+    if (written) new Function('self', workerScript(files, onDemand))(worker);
+    else serviceWorker(worker, files, onDemand);
     const lifecycle = async (type: string) => {
       let done: Promise<unknown> = Promise.resolve();
       worker.handlers.get(type)?.({
@@ -89,6 +96,16 @@ function browser(
     return {
       install: () => lifecycle('install'),
       activate: () => lifecycle('activate'),
+      /** A message from the page, as `postMessage(data)` sends it. */
+      async message(data: unknown) {
+        let done: Promise<unknown> = Promise.resolve();
+        worker.handlers.get('message')?.({
+          data,
+          waitUntil: (promise) => (done = promise),
+          respondWith: () => {},
+        });
+        await done;
+      },
       /** The text the worker answers with, or undefined when it leaves the request alone. */
       async visit(path: string, { method = 'GET', mode = 'no-cors', origin = ORIGIN } = {}) {
         let answer: Promise<Body> | undefined;
@@ -231,5 +248,52 @@ describe('the offline service worker', () => {
     expect(await worker.visit('/?text=hi', { mode: 'navigate' })).toBe('text of /index.html');
     // The flags' folder, and the rest of their names with the hash, once for all three.
     expect(workerScript(files).split(hash)).toHaveLength(2);
+  });
+
+  describe("with the languages' chunks on demand", () => {
+    const german = '/_expo/static/js/web/de-33333333333333333333333333333333.js';
+    const korean = '/_expo/static/js/web/ko-44444444444444444444444444444444.js';
+    const server = { ...FIRST, [german]: 'German', [korean]: 'Korean names' };
+    const files: [string, string | null][] = [...FIRST_FILES, [german, null], [korean, null]];
+    const onDemand = [german, korean];
+
+    it('installs none of them, and keeps the ones the page says it loaded', async () => {
+      const { start, fetched } = browser(server);
+      const worker = start(files, { onDemand });
+      await worker.install();
+      expect(fetched.sort()).toEqual(Object.keys(FIRST).sort());
+
+      fetched.length = 0;
+      // A file that is not on demand, or not the build's, is not fetched for it.
+      await worker.message({ keep: [german, '/index.html', '/elsewhere.js', 42] });
+      await worker.message('hello');
+      expect(fetched).toEqual([german]);
+      fetched.length = 0;
+      expect(await worker.visit(german)).toBe('German');
+      expect(fetched).toEqual([]);
+    });
+
+    it('keeps one fetched through it, and answers it from the cache from then on', async () => {
+      const { start, fetched } = browser(server);
+      const worker = start(files, { onDemand, written: true });
+      await worker.install();
+      fetched.length = 0;
+      expect(await worker.visit(korean)).toBe('Korean names');
+      expect(await worker.visit(korean)).toBe('Korean names');
+      expect(fetched).toEqual([korean]);
+    });
+
+    it('keeps no failed answer', async () => {
+      const { start, caches } = browser(FIRST);
+      const worker = start(files, { onDemand });
+      await worker.install();
+      await worker.message({ keep: [german] });
+      expect(await worker.visit(korean)).toBe('Not found');
+      expect([...(caches.get('pelmora-build')?.keys() ?? [])].sort()).toEqual(
+        FIRST_FILES.map(([address, revision]) =>
+          revision === null ? `${ORIGIN}${address}` : `${ORIGIN}${address}?revision=${revision}`,
+        ).sort(),
+      );
+    });
   });
 });

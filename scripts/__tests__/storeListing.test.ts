@@ -11,23 +11,25 @@ const languages = readdirSync(listings);
 
 interface Listing {
   language: string;
-  folder: string;
   locale: string;
   notAffiliated: string;
   message: string;
   numbers: string[];
 }
-// Each language the app speaks, with its listing's folder (the Play Console's language code) and
-// the sentence of its full description that says Pelmora is not affiliated with WhatsApp.
+// Each language the app speaks, with the sentence of its full description that says Pelmora is
+// not affiliated with WhatsApp; its listing's folder (the Play Console's language code) is its
+// entry's in languages.json.
 const mapping: Listing[] = JSON.parse(
   readFileSync(path.join(root, 'fastlane/listings.json'), 'utf8'),
 );
-const appLanguages: string[] = JSON.parse(
+// A language the store has no code for (Hausa) has no listing.
+const appLanguages: { tag: string; listing: string }[] = JSON.parse(
   readFileSync(path.join(root, 'src/locale/languages.json'), 'utf8'),
-).languages;
+).languages.filter((entry: { listing?: string }) => entry.listing !== undefined);
 
 function listingOf(folder: string): Listing {
-  const listing = mapping.find((entry) => entry.folder === folder);
+  const language = appLanguages.find((entry) => entry.listing === folder)?.tag;
+  const listing = mapping.find((entry) => entry.language === language);
   if (!listing) throw new Error(`${folder} has no line in fastlane/listings.json`);
   return listing;
 }
@@ -45,9 +47,10 @@ describe('the store listing', () => {
   });
 
   it('has one folder for each language the app speaks, and no other', () => {
-    expect(mapping.map((entry) => entry.language)).toEqual(appLanguages);
-    expect(new Set(mapping.map((entry) => entry.folder)).size).toBe(mapping.length);
-    expect([...languages].sort()).toEqual(mapping.map((entry) => entry.folder).sort());
+    expect(mapping.map((entry) => entry.language)).toEqual(appLanguages.map((entry) => entry.tag));
+    const folders = appLanguages.map((entry) => entry.listing);
+    expect(new Set(folders).size).toBe(folders.length);
+    expect([...languages].sort()).toEqual(folders.sort());
   });
 
   it.each(mapping.map((entry) => [entry.locale, entry.numbers]))(

@@ -3,10 +3,17 @@
 // texts and names come in a chunk of their own, loaded before the ready screen is drawn unless it
 // is slow to come.
 import { getCountryRows, type CountryEntry } from '../country_data';
-import type { Catalog, LanguagePack } from './catalog';
+import type { Catalog, CountryNames, LanguagePack } from './catalog';
 import { texts as english } from './catalogs/en';
-import { chooseLanguage, type Direction, directionOf, ENGLISH, type Language } from './languages';
-import { loadLanguagePack } from './load';
+import {
+  chooseLanguage,
+  chooseNamesLocale,
+  type Direction,
+  directionOf,
+  ENGLISH,
+  type Language,
+} from './languages';
+import { loadCountryNames, loadLanguagePack } from './load';
 
 export type { Catalog } from './catalog';
 export { chooseLanguage, directionOf, type Direction, type Language } from './languages';
@@ -14,7 +21,10 @@ export { chooseLanguage, directionOf, type Direction, type Language } from './la
 type Shown = {
   readonly language: Language;
   readonly texts: Catalog;
-  /** The local name of each country code; absent in English, which keeps the table's names. */
+  /**
+   * The local name of each country code; absent in English, which keeps the table's names,
+   * unless the phone's language is one whose names alone CLDR gives.
+   */
   readonly names?: ReadonlyMap<string, string>;
   /** Each country code's place in the dialog's list; absent in English (table order). */
   readonly ranks?: ReadonlyMap<string, number>;
@@ -58,14 +68,38 @@ let mayChange = false;
 const changeListeners = new Set<() => void>();
 
 function packShown(language: Language, pack: LanguagePack, preferred: readonly unknown[]): Shown {
-  const rows = getCountryRows();
   return {
     language,
     texts: pack.texts,
-    names: new Map(rows.map((row, index) => [row.alpha_2_code, pack.countryNames.names[index]])),
-    ranks: new Map(pack.countryNames.order.map((row, rank) => [rows[row].alpha_2_code, rank])),
+    ...namesOf(pack.countryNames),
     numbers: numberFormat(language, preferred),
   };
+}
+
+/** The names of `countryNames` by country code, and each code's place in the list. */
+function namesOf(countryNames: CountryNames): Pick<Shown, 'names' | 'ranks'> {
+  const rows = getCountryRows();
+  return {
+    names: new Map(rows.map((row, index) => [row.alpha_2_code, countryNames.names[index]])),
+    ranks: new Map(countryNames.order.map((row, rank) => [rows[row].alpha_2_code, rank])),
+  };
+}
+
+/**
+ * English, with the country names of the phone's language where the app has no catalog for it
+ * but CLDR names every country in it; the table's names when none or when they cannot be loaded.
+ */
+function startEnglish(preferred: readonly unknown[]): Promise<Language> {
+  shown = englishShown();
+  const locale = chooseNamesLocale(preferred);
+  if (locale === undefined) return Promise.resolve(ENGLISH);
+  return loadCountryNames(locale).then(
+    (countryNames) => {
+      shown = { ...englishShown(), ...namesOf(countryNames) };
+      return ENGLISH;
+    },
+    () => ENGLISH,
+  );
 }
 
 /**
@@ -80,7 +114,7 @@ export function startShownLanguage(preferred: readonly unknown[]): Promise<Langu
   const language = chooseLanguage(preferred);
   shown = englishShown();
   if (language === ENGLISH) {
-    ready = Promise.resolve(ENGLISH);
+    ready = startEnglish(preferred);
     return ready;
   }
   ready = new Promise((resolve) => {

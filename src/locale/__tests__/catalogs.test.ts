@@ -1,11 +1,11 @@
 import type { Catalog } from '../catalog';
 import { texts as english } from '../catalogs/en';
-import { LANGUAGES, codeOf } from '../languages';
+import { LANGUAGES, fileOf } from '../languages';
 
 const catalogs: [string, Catalog][] = LANGUAGES.map((language) => [
   language,
 
-  require(`../catalogs/${codeOf(language)}`).texts as Catalog,
+  require(`../catalogs/${fileOf(language)}`).texts as Catalog,
 ]);
 const others = catalogs.filter(([language]) => language !== 'en-US');
 

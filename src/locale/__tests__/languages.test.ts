@@ -1,5 +1,4 @@
-import appJson from '../../../app.json';
-import { chooseLanguage, directionOf, LANGUAGES } from '../languages';
+import { chooseLanguage, chooseNamesLocale, directionOf, LANGUAGES } from '../languages';
 
 describe('chooseLanguage', () => {
   it.each`
@@ -8,33 +7,62 @@ describe('chooseLanguage', () => {
     ${['x-klingon']}                   | ${'en-US'}
     ${['']}                            | ${'en-US'}
     ${['*']}                           | ${'en-US'}
-    ${['zh-TW', 'ja']}                 | ${'en-US'}
+    ${['ko-KR', 'ja']}                 | ${'ja'}
     ${['pt-PT']}                       | ${'pt-BR'}
     ${['ar-EG']}                       | ${'ar'}
-    ${['zh-TW', 'de-AT', 'fr']}        | ${'de'}
+    ${['ko-KR', 'de-AT', 'fr']}        | ${'de'}
     ${['x-klingon', '', '*', 'ur-PK']} | ${'ur'}
     ${['en-GB', 'ar']}                 | ${'en-US'}
     ${['DE-de']}                       | ${'de'}
     ${['pt_BR']}                       | ${'pt-BR'}
     ${['in-ID']}                       | ${'id'}
-    ${['english', 'fil-PH', 'fas']}    | ${'en-US'}
+    ${['iw-IL']}                       | ${'he'}
+    ${['he']}                          | ${'he'}
+    ${['english', 'fas', 'fil-PH']}    | ${'fil'}
     ${[undefined, 42, 'tr-TR']}        | ${'tr'}
+    ${['zh']}                          | ${'zh-Hans'}
+    ${['zh-CN']}                       | ${'zh-Hans'}
+    ${['zh-SG']}                       | ${'zh-Hans'}
+    ${['zh-Hans-HK']}                  | ${'zh-Hans'}
+    ${['zh-TW']}                       | ${'zh-Hant'}
+    ${['zh_HK']}                       | ${'zh-Hant'}
+    ${['zh-MO']}                       | ${'zh-Hant'}
+    ${['zh-Hant']}                     | ${'zh-Hant'}
+    ${['zh-hant-cn']}                  | ${'zh-Hant'}
+    ${['pa']}                          | ${'pa'}
+    ${['pa-IN']}                       | ${'pa'}
+    ${['pa-Guru-PK']}                  | ${'pa'}
+    ${['pa-PK', 'hi']}                 | ${'hi'}
+    ${['pa-Arab', 'hi']}               | ${'hi'}
+    ${['pa-Arab-PK']}                  | ${'en-US'}
   `('gives $shown for $preferred', ({ preferred, shown }) => {
     expect(chooseLanguage(preferred)).toBe(shown);
   });
 });
 
-describe('directionOf', () => {
-  it('lays out Arabic, Persian and Urdu right to left, and no other language', () => {
-    const rightToLeft = LANGUAGES.filter((language) => directionOf(language) === 'rtl');
-    expect(rightToLeft).toEqual(['ar', 'fa', 'ur']);
+describe('chooseNamesLocale', () => {
+  it.each`
+    preferred                 | locale
+    ${['ko-KR']}              | ${'ko'}
+    ${['x-klingon', 'el-GR']} | ${'el'}
+    ${['ko-Kore-KR']}         | ${'ko'}
+    ${['sr-Latn-RS']}         | ${'sr-Latn'}
+    ${['sr-RS']}              | ${'sr'}
+    ${['uz-Arab-AF']}         | ${undefined}
+    ${['cs-CZ', 'en-US']}     | ${'cs'}
+    ${['en-US', 'cs-CZ']}     | ${undefined}
+    ${['de', 'cs']}           | ${undefined}
+    ${['pa-PK']}              | ${undefined}
+    ${['tlh']}                | ${undefined}
+    ${[]}                     | ${undefined}
+  `('gives $locale for $preferred', ({ preferred, locale }) => {
+    expect(chooseNamesLocale(preferred)).toBe(locale);
   });
 });
 
-it("offers the app's languages to Android's per-app language setting", () => {
-  const localization = appJson.expo.plugins.find(
-    (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-localization',
-  ) as [string, { supportedLocales: { android: string[] } }] | undefined;
-  expect(localization?.[1].supportedLocales.android).toEqual(LANGUAGES);
-  expect(LANGUAGES).toHaveLength(16);
+describe('directionOf', () => {
+  it('lays out Arabic, Persian, Urdu and Hebrew right to left, and no other language', () => {
+    const rightToLeft = LANGUAGES.filter((language) => directionOf(language) === 'rtl');
+    expect(rightToLeft.sort()).toEqual(['ar', 'fa', 'he', 'ur']);
+  });
 });

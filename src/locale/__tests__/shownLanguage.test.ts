@@ -2,6 +2,7 @@ import { getCountryEntries } from '../../country_data';
 import { searchCountries } from '../../phone_entry/countrySearch';
 import arabicNames from '../countryNames/ar.json';
 import type { LanguagePack } from '../catalog';
+import koreanNames from '../countryNames/ko.json';
 import * as load from '../load';
 import {
   countryName,
@@ -83,25 +84,8 @@ describe('in Arabic', () => {
   });
 });
 
-// Keyboards of the languages written in Arabic letters give several forms of the same letter: the
-// search takes each for the others.
-describe.each`
-  preferred    | text               | found
-  ${['fa-IR']} | ${'كنيا'}          | ${['Kenya']}
-  ${['fa-IR']} | ${'پاكستان'}       | ${['Pakistan']}
-  ${['fa-IR']} | ${'عربستان سعودي'} | ${['Saudi Arabia']}
-  ${['ur-PK']} | ${'بهارت'}         | ${['India']}
-  ${['ur-PK']} | ${'سعودي'}         | ${['Saudi Arabia']}
-`('with $preferred, a search for "$text"', ({ preferred, text, found }) => {
-  beforeEach(() => startShownLanguage(preferred));
-
-  it(`finds ${found}`, () => {
-    expect(names(searchCountries(inShownOrder(table), text))).toEqual(found);
-  });
-});
-
-it('keeps English, table order and "0 / 1000" for a language the app lacks', async () => {
-  expect(await startShownLanguage(['zh-TW'])).toBe('en-US');
+it('keeps English, table order and "0 / 1000" for a language neither the app nor CLDR names every country in', async () => {
+  expect(await startShownLanguage(['pa-PK'])).toBe('en-US');
   expect(inShownOrder(table)).toEqual(table);
   expect(`${formatCount(0)} / ${formatCount(1000)}`).toBe('0 / 1000');
   expect(names(searchCountries(table, 'deutschland'))).toEqual([]);
@@ -199,5 +183,27 @@ describe('a language whose texts come late', () => {
     expect(changed).not.toHaveBeenCalled();
     expect(shownLanguage()).toBe('en-US');
     stop();
+  });
+});
+
+describe('in a language whose country names alone CLDR gives', () => {
+  it('shows the English screen with the Korean names, in Korean order', async () => {
+    expect(await startShownLanguage(['ko-KR', 'en-US'])).toBe('en-US');
+    expect(texts().openChat).toBe('Open chat');
+    const korea = table.find((entry) => entry.isoCode === 'KR')!;
+    expect(countryName(korea)).toBe('대한민국');
+    const listed = inShownOrder(table).map(countryName);
+    expect(listed).toEqual(koreanNames.order.map((row) => koreanNames.names[row]));
+    expect(listed[0]).not.toBe(countryName(table[0]));
+    // The Korean name finds the country, and so does the English one.
+    expect(names(searchCountries(inShownOrder(table), '독일'))).toEqual(['Germany']);
+    expect(names(searchCountries(inShownOrder(table), 'germ'))).toEqual(['Germany']);
+  });
+
+  it('keeps the English names when they cannot be loaded', async () => {
+    jest.spyOn(load, 'loadCountryNames').mockRejectedValueOnce(new Error('offline'));
+    expect(await startShownLanguage(['el-GR'])).toBe('en-US');
+    expect(countryName(table[0])).toBe('Afghanistan');
+    expect(inShownOrder(table)).toEqual(table);
   });
 });

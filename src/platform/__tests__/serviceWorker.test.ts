@@ -7,33 +7,49 @@ function fakeBrowser() {
   const listeners = new Map<string, Listener>();
   const update = jest.fn(() => Promise.resolve());
   const register = jest.fn(() => Promise.resolve({ update }));
+  const postMessage = jest.fn();
+  const ready = Promise.resolve({ active: { postMessage } });
   const page = {
     readyState: 'complete',
     visibilityState: 'visible',
     addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
   };
-  return { listeners, register, update, page };
+  return { listeners, register, update, postMessage, ready, page };
 }
 
 describe('the service worker in a browser', () => {
   const environment = process.env.NODE_ENV;
-  const globals = globalThis as { navigator?: unknown; document?: unknown };
-  const saved = { navigator: globals.navigator, document: globals.document };
+  const globals = globalThis as { navigator?: unknown; document?: unknown; location?: unknown };
+  const saved = {
+    navigator: globals.navigator,
+    document: globals.document,
+    location: globals.location,
+  };
   let browser: ReturnType<typeof fakeBrowser>;
 
   beforeEach(() => {
     browser = fakeBrowser();
     Object.defineProperty(globalThis, 'navigator', {
       configurable: true,
-      value: { serviceWorker: { register: browser.register } },
+      value: { serviceWorker: { register: browser.register, ready: browser.ready } },
     });
     Object.defineProperty(globalThis, 'document', { configurable: true, value: browser.page });
+    Object.defineProperty(globalThis, 'location', {
+      configurable: true,
+      value: { origin: 'https://pelmora.test' },
+    });
+    Object.defineProperty(performance, 'getEntriesByType', {
+      configurable: true,
+      writable: true,
+      value: () => [],
+    });
   });
 
   afterEach(() => {
     process.env.NODE_ENV = environment;
     Object.defineProperty(globalThis, 'navigator', { configurable: true, value: saved.navigator });
     Object.defineProperty(globalThis, 'document', { configurable: true, value: saved.document });
+    Object.defineProperty(globalThis, 'location', { configurable: true, value: saved.location });
   });
 
   it.each([
@@ -76,5 +92,23 @@ describe('the service worker in a browser', () => {
     browser.page.visibilityState = 'visible';
     onVisibility?.();
     expect(browser.update).toHaveBeenCalledTimes(1);
+  });
+
+  it("names the page's own scripts to the active worker, its language's chunk among them", async () => {
+    process.env.NODE_ENV = 'production';
+    const origin = globalThis.location.origin;
+    performance.getEntriesByType = () =>
+      [
+        { name: `${origin}/_expo/static/js/web/index-1.js` },
+        { name: `${origin}/_expo/static/js/web/de-2.js?x=1` },
+        { name: `${origin}/flags/de.3.png` },
+        { name: 'https://elsewhere.test/script.js' },
+      ] as PerformanceEntry[];
+    registerServiceWorker();
+    await browser.ready;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(browser.postMessage.mock.calls).toEqual([
+      [{ keep: ['/_expo/static/js/web/index-1.js', '/_expo/static/js/web/de-2.js'] }],
+    ]);
   });
 });

@@ -1,0 +1,28 @@
+import type { Catalog, CountryNames } from '../catalog';
+import names from '../countryNames/ha.json';
+
+export const texts: Catalog = {
+  description:
+    'Aika saƙonnin WhatsApp kai tsaye zuwa lambobin da ba ka ajiye a cikin lambobin sadarwarka ba.',
+  phoneNumber: 'Lambar waya',
+  invalidPhoneNumber: 'Lambar waya ba daidai ba ce',
+  noNumberFound: 'Ba a sami lambar waya ba',
+  unsupportedCode: (dialCode) => `Ba a tallafa wa lambar ƙasa ${dialCode} ba`,
+  checkingNumber: 'Ana duba lambar',
+  country: 'Ƙasa',
+  chooseCountry: 'Zaɓi ƙasa',
+  searchCountries: 'Nemo ƙasa ko lamba',
+  noCountryFound: 'Ba a sami ƙasa ba',
+  messageHint: 'Saƙo (na zaɓi)',
+  openChat: 'Buɗe hira',
+  recentNumbers: 'Lambobin kwanan nan',
+  clearRecent: 'Share',
+  keepRecent: 'Ajiye lambobin kwanan nan',
+  removeNumber: (number) => `Cire ${number}`,
+  invalidNumberTitle: 'Lamba ba daidai ba',
+  invalidNumberMessage: 'Da alama lambar ba daidai ba ce. Da fatan za ka shigar da lamba daidai.',
+  closeDialog: 'Rufe',
+  loading: 'Ana lodawa',
+};
+
+export const countryNames: CountryNames = names;
