@@ -1,7 +1,7 @@
 // Alone, not from expo's index, which brings all of expo-modules-core into the web bundle.
 import registerRootComponent from 'expo/src/launch/registerRootComponent';
 import { StatusBar } from 'expo-status-bar';
-import { useState, useSyncExternalStore } from 'react';
+import { Fragment, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogHost } from './dialogHost';
@@ -51,8 +51,10 @@ export function MyApp() {
       <InsetsProvider>
         <View style={styles.root} onFocus={onUse} onStartShouldSetResponderCapture={onTouchStart}>
           <StatusBar style="light" />
-          <PelmoraPage key={language} numberText={numberText} />
-          <DialogHost key={language} />
+          <Fragment key={language}>
+            <PelmoraPage numberText={numberText} />
+            <DialogHost />
+          </Fragment>
         </View>
       </InsetsProvider>
     </ThemeContext.Provider>

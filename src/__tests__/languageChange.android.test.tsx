@@ -78,7 +78,7 @@ describe('a language changed in the system settings', () => {
 
   it.each([
     ['the same language shown', ['en-GB', 'ar']],
-    ['no language the app has', ['ja-JP', 'ko']],
+    ['no language the app has', ['pa-PK', 'tlh']],
   ])('restarts nothing when the change leaves %s', async (_what, languages) => {
     const stop = followSystemLanguage('en-US');
     await changeSystemLanguages(languages);
