@@ -38,7 +38,8 @@ const BODY_PADDING = 10;
 const BODY_PADDING_BELOW = 24;
 
 /**
- * The country to propose: the one stored last time, else the SIM's, else Pakistan. Any stored
+ * The country to propose: the one stored last time, else the SIM's (without one, the country that
+ * the preferred languages or the time zone point to), else Pakistan. Any stored
  * text counts, the empty text too. A store that cannot be read holds nothing, and a SIM country
  * that is no row of the table tells nothing: either would leave the entry at the table's first row.
  */
