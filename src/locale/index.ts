@@ -2,7 +2,7 @@
 // country names and its layout direction. English is in the main bundle; another language's
 // texts and names come in a chunk of their own, loaded before the ready screen is drawn.
 import { getCountryRows, type CountryEntry } from '../country_data';
-import type { Catalog } from './catalog';
+import { type Catalog, isolatingInserts } from './catalog';
 import { texts as english } from './catalogs/en';
 import { chooseLanguage, type Direction, directionOf, ENGLISH, type Language } from './languages';
 import { loadLanguagePack } from './load';
@@ -20,8 +20,10 @@ type Shown = {
   readonly numbers: Intl.NumberFormat;
 };
 
+const englishTexts = isolatingInserts(english);
+
 function englishShown(): Shown {
-  return { language: ENGLISH, texts: english, numbers: numberFormat(ENGLISH) };
+  return { language: ENGLISH, texts: englishTexts, numbers: numberFormat(ENGLISH) };
 }
 
 /**
@@ -61,7 +63,7 @@ export function startShownLanguage(preferred: readonly unknown[]): Promise<Langu
       const rows = getCountryRows();
       shown = {
         language,
-        texts,
+        texts: isolatingInserts(texts),
         names: new Map(rows.map((row, index) => [row.alpha_2_code, countryNames.names[index]])),
         ranks: new Map(countryNames.order.map((row, rank) => [rows[row].alpha_2_code, rank])),
         numbers: numberFormat(language, preferred),

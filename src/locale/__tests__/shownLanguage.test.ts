@@ -76,6 +76,21 @@ describe('in Arabic', () => {
   });
 });
 
+// Left-to-right isolate … pop directional isolate, around each code or number put in a sentence.
+it.each([
+  ['en-US', 'The country code \u2066+800\u2069 is not supported', 'Remove \u2066+49 30 1\u2069'],
+  ['ar-EG', 'رمز البلد \u2066+800\u2069 غير مدعوم', 'إزالة \u2066+49 30 1\u2069'],
+  ['ur-PK', 'ملک کا کوڈ \u2066+800\u2069 تعاون یافتہ نہیں ہے', '\u2066+49 30 1\u2069 ہٹائیں'],
+])(
+  'in %s, isolates the code and the number inside their sentences once',
+  async (tag, note, label) => {
+    await startShownLanguage([tag]);
+    expect(texts().unsupportedCode('+800')).toBe(note);
+    expect(texts().removeNumber('+49 30 1')).toBe(label);
+    expect(texts().openChat).not.toMatch(/[\u2066-\u2069]/);
+  },
+);
+
 it('keeps English, table order and "0 / 1000" for a language the app lacks', async () => {
   expect(await startShownLanguage(['zh-TW'])).toBe('en-US');
   expect(inShownOrder(table)).toEqual(table);
