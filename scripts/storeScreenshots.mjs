@@ -34,6 +34,62 @@ function catalogTexts(language) {
   return module.exports.texts;
 }
 
+// The faces a phone draws the app's scripts with, standing in for the system's own, which the
+// machine taking the shots may lack: Roboto, Android's face, with Noto for the scripts Roboto
+// has no letters for, and the Arabic-script faces that the page names, Naskh and Nastaliq.
+// [package, the subsets taken from it (all when none), the family it stands in as]
+const PHONE_FACES = [
+  ['@fontsource/roboto', [], 'Roboto'],
+  ['@fontsource/noto-sans-bengali', ['bengali'], 'Roboto'],
+  ['@fontsource/noto-sans-devanagari', ['devanagari'], 'Roboto'],
+  ['@fontsource/noto-naskh-arabic', ['arabic'], 'Pelmora Naskh'],
+  ['@fontsource/noto-nastaliq-urdu', ['arabic'], 'Pelmora Nastaliq'],
+];
+const FACE_WEIGHTS = [400, 500, 700];
+const FACE_PATH = '/phone-faces/';
+
+/** The @font-face rules of the phone's faces, their files served under FACE_PATH. */
+function phoneFaceRules() {
+  const require = createRequire(import.meta.url);
+  const rules = [];
+  for (const [name, subsets, family] of PHONE_FACES) {
+    const folder = dirname(require.resolve(`${name}/package.json`));
+    for (const weight of FACE_WEIGHTS) {
+      const css = readFileSync(join(folder, `${weight}.css`), 'utf8');
+      // Each rule is headed by a comment naming it: "<package>-<subset>-<weight>-normal".
+      const head = `${name.split('/')[1]}-`;
+      for (const [, label, rule] of css.matchAll(/\/\* (\S+) \*\/\s*(@font-face \{[^}]*\})/g)) {
+        const subset = label.slice(head.length).replace(/-\d+-normal$/, '');
+        if (subsets.length > 0 && !subsets.includes(subset)) continue;
+        rules.push(
+          rule
+            .replace(/font-family: '[^']*'/, `font-family: '${family}'`)
+            .replaceAll('url(./files/', `url(${FACE_PATH}${name}/files/`),
+        );
+      }
+    }
+  }
+  return rules.join('\n');
+}
+
+/** Serves the phone's faces to `context`'s pages and gives them their rules. */
+async function servePhoneFaces(context, rules) {
+  const require = createRequire(import.meta.url);
+  await context.route(`**${FACE_PATH}**`, (route) => {
+    const path = new URL(route.request().url()).pathname.slice(FACE_PATH.length);
+    const [scope, name, ...rest] = path.split('/');
+    const folder = dirname(require.resolve(`${scope}/${name}/package.json`));
+    route.fulfill({ body: readFileSync(join(folder, ...rest)), contentType: 'font/woff2' });
+  });
+  await context.addInitScript((css) => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = css;
+      document.head.append(style);
+    });
+  }, rules);
+}
+
 /** Types `digits` into the number field and waits until the app has grouped them. */
 async function typeNumber(page, texts, digits) {
   const field = page.getByRole('textbox', { name: texts.phoneNumber, exact: true });
@@ -78,6 +134,12 @@ const SCREENS = [
         await (await chat).close();
       }
       await page.getByRole('button', { name: texts.clearRecent, exact: true }).waitFor();
+      // Two numbers push the switch below the window: scroll to the end, where its row shows
+      // whole under the list. A focused field would keep the page scrolled to itself.
+      await page.evaluate(() => document.activeElement?.blur());
+      await page.getByRole('main').evaluate((body) => body.scrollIntoView({ block: 'end' }));
+      // The page scrolls by itself when its content moves; wait until it rests.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     },
   ],
 ];
@@ -86,6 +148,7 @@ async function takeScreenshots() {
   await exportWeb({ quiet: true });
   const { server, url } = await serve('dist');
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const faces = phoneFaceRules();
   try {
     for (const listing of LISTINGS) {
       const { folder, locale } = listing;
@@ -100,6 +163,7 @@ async function takeScreenshots() {
           locale,
           serviceWorkers: 'block',
         });
+        await servePhoneFaces(context, faces);
         // No network here, and a listing shows no one's chat: the chat host answers blank.
         await context.route('https://api.whatsapp.com/**', (route) =>
           route.fulfill({ body: '', contentType: 'text/plain' }),
@@ -108,6 +172,7 @@ async function takeScreenshots() {
         await page.goto(url);
         await page.getByRole('button', { name: texts.openChat, exact: true }).waitFor();
         await ready(page, { texts, listing });
+        await page.evaluate(() => document.fonts.ready);
         // The caret blinks, and a shot should not catch it half drawn.
         await page.screenshot({
           path: join(out, `${name}.png`),
