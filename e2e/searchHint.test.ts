@@ -40,71 +40,88 @@ const LANGUAGES: readonly (readonly [string, Catalog])[] = [
   ['ur-PK', ur],
 ];
 
+// In the faces this machine has, and in those a phone has, which draw every script.
 for (const [locale, catalog] of LANGUAGES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    test('the search hint is drawn whole, in the field or as its label above it', async ({
-      page,
-    }) => {
-      for (const width of WIDTHS) {
-        await page.setViewportSize({ width, height: 640 });
-        await openApp(page);
-        await page
-          .getByRole('button', { name: /\+\d+$/ })
-          .first()
-          .click();
-        const dialog = page.getByRole('dialog', { name: catalog.chooseCountry });
-        const search = dialog.getByLabel(catalog.searchCountries, { exact: true });
-        await expect(search).toBeVisible();
-        // The layout settles once the hint's width is known.
-        await page.waitForTimeout(100);
-        const drawn = await search.evaluate((input: HTMLInputElement) => {
-          const style = getComputedStyle(input);
-          const content =
-            input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-          // The hint's text, laid out on one line in the font the field draws it with.
-          const probe = document.createElement('span');
-          probe.textContent = input.placeholder;
-          for (const property of [
-            'font-family',
-            'font-size',
-            'font-weight',
-            'font-style',
-            'letter-spacing',
-            'direction',
-          ]) {
-            probe.style.setProperty(property, style.getPropertyValue(property));
-          }
-          probe.style.whiteSpace = 'pre';
-          probe.style.position = 'absolute';
-          input.parentElement!.append(probe);
-          const hint = probe.getBoundingClientRect().width;
-          probe.remove();
-          return { placeholder: input.placeholder, hint, content };
-        });
-        if (locale === 'en-US' && width < 412) {
-          // Too long for the field: the field has no hint, and its label above wraps inside
-          // its box, cut nowhere.
-          expect(drawn.placeholder).toBe('');
-          const label = dialog.getByText(catalog.searchCountries, { exact: true }).last();
-          await expect(label).toBeVisible();
-          const box = await label.evaluate((element) => ({
-            scroll: element.scrollWidth,
-            client: element.clientWidth,
-            right: element.getBoundingClientRect().right,
-            left: element.getBoundingClientRect().left,
-          }));
-          expect(box.scroll).toBeLessThanOrEqual(box.client);
-          const field = (await search.boundingBox())!;
-          expect(box.left).toBeGreaterThanOrEqual(field.x - 0.5);
-          expect(box.right).toBeLessThanOrEqual(field.x + field.width + 0.5);
-        } else {
-          expect(drawn.placeholder).toBe(catalog.searchCountries);
-          expect(drawn.hint).toBeGreaterThan(0);
-          expect(drawn.hint).toBeLessThanOrEqual(drawn.content);
+    test.describe.configure({ mode: 'parallel' });
+    for (const faces of ['machine', 'phone'] as const) {
+      test(`the search hint is drawn whole, in the field or as its label above it, in the ${faces}'s faces`, async ({
+        page,
+      }) => {
+        if (faces === 'phone') {
+          const { phoneFaceRules, servePhoneFaces } = await import('../scripts/phoneFaces.mjs');
+          await servePhoneFaces(page.context(), phoneFaceRules());
         }
-      }
-    });
+        for (const width of WIDTHS) {
+          await page.setViewportSize({ width, height: 640 });
+          await openApp(page);
+          await page
+            .getByRole('button', { name: /\+\d+$/ })
+            .first()
+            .click();
+          const dialog = page.getByRole('dialog', { name: catalog.chooseCountry });
+          const search = dialog.getByLabel(catalog.searchCountries, { exact: true });
+          await expect(search).toBeVisible();
+          await page.evaluate(() => document.fonts.ready);
+          if (faces === 'phone') {
+            const loaded = await page.evaluate(() =>
+              [...document.fonts]
+                .filter((face) => face.status === 'loaded')
+                .map((face) => face.family),
+            );
+            expect(loaded).toContainEqual(expect.stringMatching(/Roboto/));
+          }
+          // The layout settles once the hint's width is known.
+          await page.waitForTimeout(100);
+          const drawn = await search.evaluate((input: HTMLInputElement) => {
+            const style = getComputedStyle(input);
+            const content =
+              input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+            // The hint's text, laid out on one line in the font the field draws it with.
+            const probe = document.createElement('span');
+            probe.textContent = input.placeholder;
+            for (const property of [
+              'font-family',
+              'font-size',
+              'font-weight',
+              'font-style',
+              'letter-spacing',
+              'direction',
+            ]) {
+              probe.style.setProperty(property, style.getPropertyValue(property));
+            }
+            probe.style.whiteSpace = 'pre';
+            probe.style.position = 'absolute';
+            input.parentElement!.append(probe);
+            const hint = probe.getBoundingClientRect().width;
+            probe.remove();
+            return { placeholder: input.placeholder, hint, content };
+          });
+          if (locale === 'en-US' && width < 412) {
+            // Too long for the field: the field has no hint, and its label above wraps inside
+            // its box, cut nowhere.
+            expect(drawn.placeholder).toBe('');
+            const label = dialog.getByText(catalog.searchCountries, { exact: true }).last();
+            await expect(label).toBeVisible();
+            const box = await label.evaluate((element) => ({
+              scroll: element.scrollWidth,
+              client: element.clientWidth,
+              right: element.getBoundingClientRect().right,
+              left: element.getBoundingClientRect().left,
+            }));
+            expect(box.scroll).toBeLessThanOrEqual(box.client);
+            const field = (await search.boundingBox())!;
+            expect(box.left).toBeGreaterThanOrEqual(field.x - 0.5);
+            expect(box.right).toBeLessThanOrEqual(field.x + field.width + 0.5);
+          } else {
+            expect(drawn.placeholder).toBe(catalog.searchCountries);
+            expect(drawn.hint).toBeGreaterThan(0);
+            expect(drawn.hint).toBeLessThanOrEqual(drawn.content);
+          }
+        }
+      });
+    }
   });
 }
