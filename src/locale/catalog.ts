@@ -57,7 +57,8 @@ const POP_DIRECTIONAL_ISOLATE = '\u2069';
 /**
  * `catalog` with every text that a sentence takes in (a dial code, a phone number) isolated as
  * left to right: "+800" stays "+800" in an Arabic sentence, where it would otherwise read "800+".
- * Every catalog's sentences go through here once, so that no catalog isolates by itself.
+ * Every right-to-left catalog's sentences go through here once, so that no catalog isolates
+ * by itself.
  */
 export function isolatingInserts(catalog: Catalog): Catalog {
   const isolated = Object.entries(catalog).map(([key, text]: [string, unknown]) => [

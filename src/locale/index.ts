@@ -20,10 +20,8 @@ type Shown = {
   readonly numbers: Intl.NumberFormat;
 };
 
-const englishTexts = isolatingInserts(english);
-
 function englishShown(): Shown {
-  return { language: ENGLISH, texts: englishTexts, numbers: numberFormat(ENGLISH) };
+  return { language: ENGLISH, texts: english, numbers: numberFormat(ENGLISH) };
 }
 
 /**
@@ -63,7 +61,8 @@ export function startShownLanguage(preferred: readonly unknown[]): Promise<Langu
       const rows = getCountryRows();
       shown = {
         language,
-        texts: isolatingInserts(texts),
+        // A code keeps its order in a left-to-right sentence by itself.
+        texts: directionOf(language) === 'rtl' ? isolatingInserts(texts) : texts,
         names: new Map(rows.map((row, index) => [row.alpha_2_code, countryNames.names[index]])),
         ranks: new Map(countryNames.order.map((row, rank) => [rows[row].alpha_2_code, rank])),
         numbers: numberFormat(language, preferred),

@@ -108,7 +108,7 @@ describe('the recent numbers on the screen', () => {
     );
     await renderReady();
 
-    await user.press(screen.getByRole('button', { name: `Remove \u2066${GERMAN}\u2069` }));
+    await user.press(screen.getByRole('button', { name: `Remove ${GERMAN}` }));
     await settle();
     expect(screen.queryByRole('button', { name: GERMAN })).toBeNull();
     expect(screen.getByRole('button', { name: PAKISTANI })).toBeOnTheScreen();

@@ -60,7 +60,7 @@ describe('a calling code typed at the start of the number', () => {
   it.each`
     typed          | why                          | note
     ${'+999 1234'} | ${'no country has the code'} | ${undefined}
-    ${'+599 1234'} | ${'the code has no row'}     | ${'The country code \u2066+599\u2069 is not supported'}
+    ${'+599 1234'} | ${'the code has no row'}     | ${'The country code +599 is not supported'}
     ${'0300'}      | ${'a national number'}       | ${undefined}
   `('leaves "$typed" as typed: $why', async ({ typed, note }) => {
     const { numberText, field } = await renderEntry('PK');
@@ -142,7 +142,7 @@ describe('a number pasted whole', () => {
     ${'DE'} | ${'IBAN DE89 3704 0044 0532 0130 00'} | ${'No phone number found'}
     ${'US'} | ${'Card 4111 1111 1111 1111'}         | ${'No phone number found'}
     ${'DE'} | ${'25/12/2026'}                       | ${'No phone number found'}
-    ${'PK'} | ${'+800 1234 5678'}                   | ${'The country code \u2066+800\u2069 is not supported'}
+    ${'PK'} | ${'+800 1234 5678'}                   | ${'The country code +800 is not supported'}
     ${'PK'} | ${'12345678901234567890'}             | ${undefined}
   `('leaves the field as it was for "$pasted", and notes "$note"', async (row) => {
     const { numberText, field, events } = await renderEntry(row.current, '30');
