@@ -73,8 +73,11 @@ for (const [locale, catalog] of LANGUAGES) {
             );
             expect(loaded).toContainEqual(expect.stringMatching(/Roboto/));
           }
-          // The layout settles once the hint's width is known.
-          await page.waitForTimeout(100);
+          // The field shows its hint or its label once the hint's width is known.
+          const asLabel = locale === 'en-US' && width < 412;
+          await expect
+            .poll(() => search.evaluate((input: HTMLInputElement) => input.placeholder))
+            .toBe(asLabel ? '' : catalog.searchCountries);
           const drawn = await search.evaluate((input: HTMLInputElement) => {
             const style = getComputedStyle(input);
             const content =
@@ -99,7 +102,7 @@ for (const [locale, catalog] of LANGUAGES) {
             probe.remove();
             return { placeholder: input.placeholder, hint, content };
           });
-          if (locale === 'en-US' && width < 412) {
+          if (asLabel) {
             // Too long for the field: the field has no hint, and its label above wraps inside
             // its box, cut nowhere.
             expect(drawn.placeholder).toBe('');
