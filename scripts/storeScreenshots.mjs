@@ -14,6 +14,7 @@ import ts from 'typescript';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { fileOf } from './generate-country-names.mjs';
+import { phoneFaceRules, servePhoneFaces } from './phoneFaces.mjs';
 import { serve } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -87,6 +88,12 @@ const SCREENS = [
         await (await chat).close();
       }
       await page.getByRole('button', { name: texts.clearRecent, exact: true }).waitFor();
+      // Two numbers push the switch below the window: scroll to the end, where its row shows
+      // whole under the list. A focused field would keep the page scrolled to itself.
+      await page.evaluate(() => document.activeElement?.blur());
+      await page.getByRole('main').evaluate((body) => body.scrollIntoView({ block: 'end' }));
+      // The page scrolls by itself when its content moves; wait until it rests.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     },
   ],
 ];
@@ -95,6 +102,7 @@ async function takeScreenshots(only) {
   await exportWeb({ quiet: true });
   const { server, url } = await serve('dist');
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const faces = phoneFaceRules();
   try {
     for (const listing of LISTINGS.filter(
       (entry) => only.length === 0 || only.includes(entry.language),
@@ -111,6 +119,7 @@ async function takeScreenshots(only) {
           locale,
           serviceWorkers: 'block',
         });
+        await servePhoneFaces(context, faces);
         // No network here, and a listing shows no one's chat: the chat host answers blank.
         await context.route('https://api.whatsapp.com/**', (route) =>
           route.fulfill({ body: '', contentType: 'text/plain' }),
@@ -119,6 +128,7 @@ async function takeScreenshots(only) {
         await page.goto(url);
         await page.getByRole('button', { name: texts.openChat, exact: true }).waitFor();
         await ready(page, { texts, listing });
+        await page.evaluate(() => document.fonts.ready);
         // The caret blinks, and a shot should not catch it half drawn.
         await page.screenshot({
           path: join(out, `${name}.png`),

@@ -48,3 +48,27 @@ export type LanguagePack = {
   readonly texts: Catalog;
   readonly countryNames: CountryNames;
 };
+
+// Left-to-right isolate and its end: what they enclose keeps its own left-to-right order inside
+// a right-to-left sentence, and leaves the order of the sentence around it as it was.
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/**
+ * `catalog` with every text that a sentence takes in (a dial code, a phone number) isolated as
+ * left to right: "+800" stays "+800" in an Arabic sentence, where it would otherwise read "800+".
+ * Every right-to-left catalog's sentences go through here once, so that no catalog isolates
+ * by itself.
+ */
+export function isolatingInserts(catalog: Catalog): Catalog {
+  const isolated = Object.entries(catalog).map(([key, text]: [string, unknown]) => [
+    key,
+    typeof text === 'function'
+      ? (inserted: string) =>
+          (text as (inserted: string) => string)(
+            LEFT_TO_RIGHT_ISOLATE + inserted + POP_DIRECTIONAL_ISOLATE,
+          )
+      : text,
+  ]);
+  return Object.fromEntries(isolated) as Catalog;
+}

@@ -3,7 +3,7 @@
 // texts and names come in a chunk of their own, loaded before the ready screen is drawn unless it
 // is slow to come.
 import { getCountryRows, type CountryEntry } from '../country_data';
-import type { Catalog, CountryNames, LanguagePack } from './catalog';
+import { type Catalog, type CountryNames, isolatingInserts, type LanguagePack } from './catalog';
 import { texts as english } from './catalogs/en';
 import {
   chooseLanguage,
@@ -70,7 +70,8 @@ const changeListeners = new Set<() => void>();
 function packShown(language: Language, pack: LanguagePack, preferred: readonly unknown[]): Shown {
   return {
     language,
-    texts: pack.texts,
+    // A code keeps its order in a left-to-right sentence by itself.
+    texts: directionOf(language) === 'rtl' ? isolatingInserts(pack.texts) : pack.texts,
     ...namesOf(pack.countryNames),
     numbers: numberFormat(language, preferred),
   };

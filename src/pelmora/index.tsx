@@ -39,7 +39,8 @@ const BODY_PADDING = 10;
 const BODY_PADDING_BELOW = 24;
 
 /**
- * The country to propose: the one stored last time, else the SIM's, else Pakistan. Any stored
+ * The country to propose: the one stored last time, else the SIM's (without one, the country that
+ * the preferred languages or the time zone point to), else Pakistan. Any stored
  * text counts, the empty text too. A store that cannot be read holds nothing, and a SIM country
  * that is no row of the table tells nothing: either would leave the entry at the table's first row.
  */
@@ -285,9 +286,12 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   titleBar: { justifyContent: 'center', paddingHorizontal: 16, elevation: 4 },
-  title: { color: colors.onPrimary, fontSize: 20, fontWeight: '500' },
+  // As wide as the word, at the bar's start: on the right in a right-to-left page, though the
+  // word itself is Latin.
+  title: { alignSelf: 'flex-start', color: colors.onPrimary, fontSize: 20, fontWeight: '500' },
   scroll: { flex: 1 },
-  band: { justifyContent: 'center', alignItems: 'center' },
+  // The padding shows only where the text outgrows the band: tall scripts keep off the bar.
+  band: { justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
   description: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
   selectorText: { color: colors.selectorText },
   chatButton: {

@@ -21,7 +21,7 @@ import {
   watchRecentNumbers,
 } from './recentNumbers';
 import { Flag } from '../flag';
-import { texts } from '../locale';
+import { shownDirection, texts } from '../locale';
 import type { EnteredNumber } from '../phone_entry';
 import { colors } from '../theme';
 
@@ -133,9 +133,10 @@ export function RecentList({ control, onPick }: Props) {
       )}
       <View style={styles.keepRow}>
         <Text style={styles.keepLabel}>{texts().keepRecent}</Text>
-        {/* A switch reads on at its end in every language; react-native-web draws its thumb
-            off the track in a right-to-left page. */}
-        <View style={styles.switchBox}>
+        {/* Android's switch mirrors in a right-to-left layout: on is its thumb on the left.
+            react-native-web would draw the thumb off its track there, so the web draws the
+            switch left to right and mirrors the drawing. */}
+        <View style={shownDirection() === 'rtl' ? styles.switchBoxMirrored : styles.switchBox}>
           <Switch
             value={recent.keep}
             onValueChange={setKeep}
@@ -201,6 +202,10 @@ function removeButtonStyle({ pressed }: PressableStateCallbackType) {
 const styles = StyleSheet.create({
   container: { marginTop: 24 },
   switchBox: Platform.select({ web: { direction: 'ltr' }, default: {} }),
+  switchBoxMirrored: Platform.select({
+    web: { direction: 'ltr', transform: [{ scaleX: -1 }] },
+    default: {},
+  }),
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -32,6 +32,12 @@ const ROW_FLAG_SIZE = 40;
 // Below this window width a row gives its name more room: less padding and a smaller flag.
 const NARROW_WIDTH = 300;
 const NARROW_FLAG_SIZE = 32;
+// Below this window width the search field takes more of the dialog's width, for its hint.
+const SEARCH_NARROW_WIDTH = 360;
+const SEARCH_MARGIN_NARROW = 8;
+const SEARCH_PADDING = 12;
+const SEARCH_BORDER = 1;
+const SEARCH_FONT_SIZE = 16;
 
 type CountryDialogProps = {
   readonly countries: readonly CountryEntry[];
@@ -65,22 +71,10 @@ export function CountryDialog({ countries, onPick }: CountryDialogProps) {
   const rowsShown = rowsOnScreen(window.height);
   return (
     <View style={styles.dialogContent}>
-      <TextInput
-        style={styles.search}
+      <SearchField
+        narrow={window.width < SEARCH_NARROW_WIDTH}
         onChangeText={onChangeText}
-        accessibilityLabel={texts().searchCountries}
-        placeholder={texts().searchCountries}
-        placeholderTextColor={colors.placeholder}
-        cursorColor={colors.primary}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-        inputMode="search"
-        enterKeyHint="search"
         onSubmitEditing={onSubmitEditing}
-        // With no single match the field keeps the focus and the keyboard for more typing.
-        submitBehavior="submit"
-        blurOnSubmit={false}
       />
       <FlatList
         style={styles.list}
@@ -95,6 +89,81 @@ export function CountryDialog({ countries, onPick }: CountryDialogProps) {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         ListEmptyComponent={NoMatch}
+      />
+    </View>
+  );
+}
+
+type SearchFieldProps = {
+  readonly narrow: boolean;
+  readonly onChangeText: (text: string) => void;
+  readonly onSubmitEditing: () => void;
+};
+
+// Whether a hint fitted on the field's one line, by hint and window width: a later opening
+// draws it the same way at once.
+const hintFits = new Map<string, boolean>();
+
+/**
+ * The search field. Its label is its hint when the hint fits on the field's one line; when it
+ * would be cut, the label stands above the field instead, where it may wrap. A copy of the
+ * hint, drawn unseen in the field's font, gives its width.
+ */
+function SearchField({ narrow, onChangeText, onSubmitEditing }: SearchFieldProps) {
+  const label = texts().searchCountries;
+  const window = useWindowDimensions();
+  const key = `${window.width} ${label}`;
+  const [, redraw] = useState(0);
+  const widths = useRef({ hint: 0, content: 0 });
+  const measured = useCallback(
+    (part: 'hint' | 'content', width: number) => {
+      widths.current[part] = width;
+      const { hint, content } = widths.current;
+      if (hint === 0 || content === 0) return;
+      const fits = hint <= content;
+      if (hintFits.get(key) === fits) return;
+      hintFits.set(key, fits);
+      redraw((count) => count + 1);
+    },
+    [key],
+  );
+  const fits = hintFits.get(key) ?? true;
+  const sides = narrow ? styles.searchNarrow : styles.searchWide;
+  return (
+    <View>
+      <Text
+        style={styles.hintMeasure}
+        numberOfLines={1}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        onLayout={(event) => measured('hint', event.nativeEvent.layout.width)}
+      >
+        {label}
+      </Text>
+      {fits ? null : (
+        <Text style={[styles.searchLabel, sides]} aria-hidden importantForAccessibility="no">
+          {label}
+        </Text>
+      )}
+      <TextInput
+        style={[styles.search, sides, fits ? null : styles.searchUnderLabel]}
+        onLayout={(event) =>
+          measured('content', event.nativeEvent.layout.width - 2 * (SEARCH_PADDING + SEARCH_BORDER))
+        }
+        onChangeText={onChangeText}
+        accessibilityLabel={label}
+        placeholder={fits ? label : undefined}
+        placeholderTextColor={colors.placeholder}
+        cursorColor={colors.primary}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        inputMode="search"
+        enterKeyHint="search"
+        onSubmitEditing={onSubmitEditing}
+        // With no single match the field keeps the focus and the keyboard for more typing.
+        submitBehavior="submit"
+        blurOnSubmit={false}
       />
     </View>
   );
@@ -157,14 +226,30 @@ const styles = StyleSheet.create({
   dialogContent: { flex: 1 },
   search: {
     height: SEARCH_HEIGHT,
-    margin: SEARCH_MARGIN,
+    marginTop: SEARCH_MARGIN,
     marginBottom: SEARCH_MARGIN_BELOW,
-    paddingHorizontal: 12,
-    borderWidth: 1,
+    paddingHorizontal: SEARCH_PADDING,
+    borderWidth: SEARCH_BORDER,
     borderRadius: 4,
     borderColor: colors.fieldBorder,
-    fontSize: 16,
+    fontSize: SEARCH_FONT_SIZE,
     color: colors.fieldText,
+  },
+  searchWide: { marginHorizontal: SEARCH_MARGIN },
+  searchNarrow: { marginHorizontal: SEARCH_MARGIN_NARROW },
+  searchUnderLabel: { marginTop: 4 },
+  searchLabel: {
+    marginTop: SEARCH_MARGIN,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.placeholder,
+  },
+  // Out of the flow and unseen, one line long: the hint's width in the field's font.
+  hintMeasure: {
+    position: 'absolute',
+    opacity: 0,
+    fontSize: SEARCH_FONT_SIZE,
+    pointerEvents: 'none',
   },
   list: { flex: 1 },
   row: ROW,

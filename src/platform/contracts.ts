@@ -127,7 +127,10 @@ export type ServiceWorkerApi = {
 };
 
 export type SimCountryApi = {
-  /** The SIM card's country as an upper-case ISO code, or undefined when it tells none. */
+  /**
+   * The SIM card's country as an upper-case ISO code; where there is none, the country that the
+   * preferred languages' regions or the time zone point to; undefined when nothing tells one.
+   */
   readonly getSimCountry: () => Promise<string | undefined>;
 };
 

@@ -1,10 +1,12 @@
 import * as Cellular from 'expo-cellular';
 
 import { PlatformError, type SimCountryApi } from './contracts';
+import { guessCountry } from './countryGuess';
 
 /**
  * expo-cellular answers in lower case, or null when the SIM tells nothing; Android's telephony
- * service answers the empty text when there is no SIM card, which tells nothing either.
+ * service answers the empty text when there is no SIM card, which tells nothing either. Without
+ * a SIM country, the regions of the preferred languages and the time zone stand in for it.
  */
 export const getSimCountry = async () => {
   let code: string | null;
@@ -13,7 +15,7 @@ export const getSimCountry = async () => {
   } catch (cause) {
     throw new PlatformError('sim-country', 'The SIM country query failed', { cause });
   }
-  return code == null || code === '' ? undefined : code.toUpperCase();
+  return code == null || code === '' ? guessCountry() : code.toUpperCase();
 };
 
 ({ getSimCountry }) satisfies SimCountryApi;

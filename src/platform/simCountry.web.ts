@@ -1,19 +1,10 @@
 import type { SimCountryApi } from './contracts';
+import { guessCountry } from './countryGuess';
 
 /**
- * A browser has no SIM card: the region of the first preferred language stands in for it
- * (de-DE gives DE), and a language without a region tells nothing.
+ * A browser has no SIM card: the regions of the preferred languages and the time zone stand in
+ * for it (de-DE gives DE; es-419 in America/Mexico_City gives MX).
  */
-export const getSimCountry = async () => {
-  const language = globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language;
-  if (!language) return undefined;
-  let region: string | undefined;
-  try {
-    region = new Intl.Locale(language).region;
-  } catch {
-    return undefined;
-  }
-  return region !== undefined && /^[A-Z]{2}$/.test(region) ? region : undefined;
-};
+export const getSimCountry = () => guessCountry();
 
 ({ getSimCountry }) satisfies SimCountryApi;

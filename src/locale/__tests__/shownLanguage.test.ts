@@ -84,6 +84,23 @@ describe('in Arabic', () => {
   });
 });
 
+// Left-to-right isolate … pop directional isolate, around each code or number put in a
+// right-to-left sentence; a left-to-right one keeps it in order by itself.
+it.each([
+  ['en-US', 'The country code +800 is not supported', 'Remove +49 30 1'],
+  ['de-DE', 'Die Ländervorwahl +800 wird nicht unterstützt', '+49 30 1 entfernen'],
+  ['ar-EG', 'رمز البلد \u2066+800\u2069 غير مدعوم', 'إزالة \u2066+49 30 1\u2069'],
+  ['ur-PK', 'ملک کا کوڈ \u2066+800\u2069 تعاون یافتہ نہیں ہے', '\u2066+49 30 1\u2069 ہٹائیں'],
+])(
+  'in %s, puts the code and the number into their sentences, isolated once where right to left',
+  async (tag, note, label) => {
+    await startShownLanguage([tag]);
+    expect(texts().unsupportedCode('+800')).toBe(note);
+    expect(texts().removeNumber('+49 30 1')).toBe(label);
+    expect(texts().openChat).not.toMatch(/[\u2066-\u2069]/);
+  },
+);
+
 it('keeps English, table order and "0 / 1000" for a language neither the app nor CLDR names every country in', async () => {
   expect(await startShownLanguage(['pa-PK'])).toBe('en-US');
   expect(inShownOrder(table)).toEqual(table);

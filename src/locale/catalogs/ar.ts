@@ -2,7 +2,7 @@ import type { Catalog, CountryNames } from '../catalog';
 import names from '../countryNames/ar.json';
 
 export const texts: Catalog = {
-  description: 'أرسل رسائل واتساب مباشرةً إلى أرقام غير محفوظة في جهات الاتصال لديك.',
+  description: 'أرسل رسائل WhatsApp مباشرةً إلى أرقام غير محفوظة في جهات الاتصال لديك.',
   phoneNumber: 'رقم الهاتف',
   invalidPhoneNumber: 'رقم هاتف غير صالح',
   noNumberFound: 'لم يتم العثور على رقم هاتف',
@@ -10,7 +10,7 @@ export const texts: Catalog = {
   checkingNumber: 'جارٍ التحقق من الرقم',
   country: 'البلد',
   chooseCountry: 'اختر البلد',
-  searchCountries: 'ابحث باسم البلد أو رمز الاتصال',
+  searchCountries: 'ابحث باسم البلد أو الرمز',
   noCountryFound: 'لم يتم العثور على أي بلد',
   messageHint: 'الرسالة (اختيارية)',
   openChat: 'فتح الدردشة',

@@ -10,7 +10,7 @@ export const texts: Catalog = {
   checkingNumber: 'নম্বরটি যাচাই করা হচ্ছে',
   country: 'দেশ',
   chooseCountry: 'দেশ বেছে নিন',
-  searchCountries: 'দেশের নাম বা ডায়াল কোড দিয়ে খুঁজুন',
+  searchCountries: 'দেশের নাম বা কোড খুঁজুন',
   noCountryFound: 'কোনো দেশ পাওয়া যায়নি',
   messageHint: 'মেসেজ (ঐচ্ছিক)',
   openChat: 'চ্যাট খুলুন',

@@ -11,7 +11,7 @@ export const texts: Catalog = {
   checkingNumber: 'Comprobando el número',
   country: 'País',
   chooseCountry: 'Elige un país',
-  searchCountries: 'Busca por país o prefijo',
+  searchCountries: 'Buscar país o prefijo',
   noCountryFound: 'No se encontró ningún país',
   messageHint: 'Mensaje (opcional)',
   openChat: 'Abrir chat',
@@ -20,7 +20,7 @@ export const texts: Catalog = {
   keepRecent: 'Guardar números recientes',
   removeNumber: (number) => `Quitar ${number}`,
   invalidNumberTitle: 'Número no válido',
-  invalidNumberMessage: 'Parece que el número no es válido. Introduce un número correcto.',
+  invalidNumberMessage: 'Parece que el número no es válido. Escribe un número correcto.',
   closeDialog: 'Cerrar',
   loading: 'Cargando',
 };

@@ -2,7 +2,7 @@ import type { Catalog, CountryNames } from '../catalog';
 import names from '../countryNames/fa.json';
 
 export const texts: Catalog = {
-  description: 'پیام واتساپ را مستقیم به شماره‌هایی بفرستید که در مخاطبین شما ذخیره نشده‌اند.',
+  description: 'پیام WhatsApp را مستقیم به شماره‌هایی بفرستید که در مخاطبین شما ذخیره نشده‌اند.',
   phoneNumber: 'شماره تلفن',
   invalidPhoneNumber: 'شماره تلفن نامعتبر است',
   noNumberFound: 'شماره تلفنی پیدا نشد',
@@ -10,7 +10,7 @@ export const texts: Catalog = {
   checkingNumber: 'در حال بررسی شماره',
   country: 'کشور',
   chooseCountry: 'انتخاب کشور',
-  searchCountries: 'جستجو با نام کشور یا پیش‌شماره',
+  searchCountries: 'جستجوی کشور یا کد',
   noCountryFound: 'کشوری پیدا نشد',
   messageHint: 'پیام (اختیاری)',
   openChat: 'باز کردن گفتگو',
@@ -19,7 +19,7 @@ export const texts: Catalog = {
   keepRecent: 'نگه داشتن شماره‌های اخیر',
   removeNumber: (number) => `حذف ${number}`,
   invalidNumberTitle: 'شماره نامعتبر',
-  invalidNumberMessage: 'به نظر می‌رسد شماره معتبر نیست. لطفاً شماره درست را وارد کنید.',
+  invalidNumberMessage: 'به نظر می‌رسد شماره معتبر نیست. لطفاً یک شمارهٔ درست وارد کنید.',
   closeDialog: 'بستن',
   loading: 'در حال بارگیری',
 };

@@ -11,7 +11,7 @@ export const texts: Catalog = {
   checkingNumber: 'Vérification du numéro',
   country: 'Pays',
   chooseCountry: 'Choisir un pays',
-  searchCountries: 'Rechercher un pays ou un indicatif',
+  searchCountries: 'Pays ou indicatif',
   noCountryFound: 'Aucun pays trouvé',
   messageHint: 'Message (facultatif)',
   openChat: 'Ouvrir la discussion',

@@ -15,7 +15,7 @@ export const texts: Catalog = {
   messageHint: 'मैसेज (वैकल्पिक)',
   openChat: 'चैट खोलें',
   recentNumbers: 'हाल के नंबर',
-  clearRecent: 'हटाएं',
+  clearRecent: 'साफ़ करें',
   keepRecent: 'हाल के नंबर सहेजें',
   removeNumber: (number) => `${number} हटाएं`,
   invalidNumberTitle: 'अमान्य नंबर',

@@ -2,24 +2,25 @@ import type { Catalog, CountryNames } from '../catalog';
 import names from '../countryNames/ur.json';
 
 export const texts: Catalog = {
-  description: 'ان نمبروں پر براہِ راست واٹس ایپ پیغام بھیجیں جو آپ کے رابطوں میں محفوظ نہیں ہیں۔',
+  description:
+    'ان نمبروں پر براہِ\u00a0راست WhatsApp پیغام بھیجیں جو آپ کے رابطوں میں محفوظ نہیں ہیں۔',
   phoneNumber: 'فون نمبر',
   invalidPhoneNumber: 'فون نمبر درست نہیں',
   noNumberFound: 'کوئی فون نمبر نہیں ملا',
-  unsupportedCode: (dialCode) => `ملک کا کوڈ ${dialCode} معاون نہیں ہے`,
+  unsupportedCode: (dialCode) => `ملک کا کوڈ ${dialCode} تعاون یافتہ نہیں ہے`,
   checkingNumber: 'نمبر کی جانچ ہو رہی ہے',
   country: 'ملک',
   chooseCountry: 'ملک منتخب کریں',
-  searchCountries: 'ملک کے نام یا ڈائل کوڈ سے تلاش کریں',
+  searchCountries: 'ملک یا ڈائل کوڈ تلاش کریں',
   noCountryFound: 'کوئی ملک نہیں ملا',
   messageHint: 'پیغام (اختیاری)',
   openChat: 'چیٹ کھولیں',
-  recentNumbers: 'حالیہ نمبرز',
+  recentNumbers: 'حالیہ نمبر',
   clearRecent: 'صاف کریں',
-  keepRecent: 'حالیہ نمبرز محفوظ رکھیں',
+  keepRecent: 'حالیہ نمبر محفوظ رکھیں',
   removeNumber: (number) => `${number} ہٹائیں`,
   invalidNumberTitle: 'غلط نمبر',
-  invalidNumberMessage: 'لگتا ہے نمبر درست نہیں۔ براہِ کرم درست نمبر درج کریں۔',
+  invalidNumberMessage: 'لگتا ہے نمبر درست نہیں۔ براہِ\u00a0کرم درست نمبر درج کریں۔',
   closeDialog: 'بند کریں',
   loading: 'لوڈ ہو رہا ہے',
 };

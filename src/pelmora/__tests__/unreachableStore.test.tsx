@@ -23,8 +23,9 @@ describe('with a store that cannot be reached', () => {
     render(<MyApp />);
     await settle();
 
-    // Nothing stored and no SIM country: Pakistan, and no message.
-    expect(screen.getByRole('button', { name: 'Pakistan +92' })).toBeEnabled();
+    // Nothing stored and no SIM country: the phone's language, en-US, gives the United States,
+    // and no message.
+    expect(screen.getByRole('button', { name: 'United States of America +1' })).toBeEnabled();
     await pickCountry('France');
     await typeNumber('612345678');
     expect(numberField()).toHaveDisplayValue('6 12 34 56 78');

@@ -1,0 +1,54 @@
+import { getCountryRows } from '../country_data';
+import { preferredLanguages } from './appLocale';
+
+// A BCP 47 tag's region subtag: after the language (with up to three extended subtags) and an
+// optional script, two letters ("de-DE", "zh-Hant-TW") or three digits ("es-419", a world region
+// that names no country). Android's Java locales write "_" in place of "-".
+const REGION = /^[a-z]{2,3}(?:[-_][a-z]{3}){0,3}(?:[-_][a-z]{4})?[-_]([a-z]{2}|\d{3})(?:[-_]|$)/i;
+
+/** The country of a preferred language's region, upper case, when the tag names one. */
+export function regionOf(tag: unknown): string | undefined {
+  if (typeof tag !== 'string') return undefined;
+  const region = REGION.exec(tag.trim())?.[1].toUpperCase();
+  return region !== undefined && /^[A-Z]{2}$/.test(region) ? region : undefined;
+}
+
+/** The system's time zone, by its IANA name, or undefined when the platform tells none. */
+export function systemTimeZone(): string | undefined {
+  try {
+    const zone: unknown = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return typeof zone === 'string' && zone !== '' ? zone : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isTableCountry(isoCode: string): boolean {
+  return getCountryRows().some((row) => row.alpha_2_code === isoCode);
+}
+
+/**
+ * The country that the phone's settings point to, where nothing better tells it: the region of
+ * the first preferred language that names a country of the table ("es-419, en-US" gives US),
+ * else the country of the time zone ("America/Mexico_City" gives MX). A zone that several
+ * countries share gives the one its data lists first; "UTC" and the like give none. The zone
+ * table is loaded only when the languages tell nothing.
+ */
+export async function guessCountry(
+  languages: readonly unknown[] = preferredLanguages(),
+  timeZone: string | undefined = systemTimeZone(),
+): Promise<string | undefined> {
+  for (const tag of languages) {
+    const region = regionOf(tag);
+    if (region !== undefined && isTableCountry(region)) return region;
+  }
+  if (timeZone === undefined) return undefined;
+  let country: string | undefined;
+  try {
+    const zones = await import('countries-and-timezones');
+    country = zones.getCountryForTimezone(timeZone)?.id;
+  } catch {
+    return undefined;
+  }
+  return country !== undefined && isTableCountry(country) ? country : undefined;
+}
