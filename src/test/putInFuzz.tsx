@@ -249,9 +249,12 @@ export async function runSteps(isoCode: string, steps: readonly Step[]): Promise
             const edited = afterKeyPress(before, key);
             const entered = normalised(edited.text);
             const refused = entered.length > MAX_LENGTH && before.text.length >= MAX_LENGTH;
-            const outcomes = model.type(key, spanOf(before), !refused && entered !== before.text);
+            const changed = !refused && entered !== before.text;
+            const outcomes = model.type(key, spanOf(before), changed);
             await editAndSettle(edited);
             judge(outcomes);
+            // A key that changed nothing leaves the caret where the field puts it.
+            if (!changed) continue;
             const caret = countedBefore(shownField().text, shownField().selection.start);
             if (caret !== model.caretAfterKey()) {
               fail(
@@ -280,7 +283,17 @@ export async function runSteps(isoCode: string, steps: readonly Step[]): Promise
         }
         case 'paste': {
           const before = select(step.place);
-          const outcomes = model.paste(step.text, spanOf(before), pasteFit(before, step.text));
+          const edited = normalised(afterKeyPress(before, step.text).text);
+          // A paste of one character, once its invisible marks are gone, is a key.
+          const outcomes =
+            [...normalised(step.text)].length <= 1
+              ? model.type(
+                  step.text,
+                  spanOf(before),
+                  edited !== before.text &&
+                    !(edited.length > MAX_LENGTH && before.text.length >= MAX_LENGTH),
+                )
+              : model.paste(step.text, spanOf(before), pasteFit(before, step.text));
           reportEdit(afterKeyPress(before, step.text));
           if (step.pressAtOnce) {
             press();

@@ -161,7 +161,7 @@ const GLUE = /[\p{L}\p{N}\p{M}]/u;
 function readText(text: string, country: Country): Read | undefined {
   for (const match of text.matchAll(RUN)) {
     const run = match[0].replace(/[ \t.\-/(]+$/, '');
-    const end = match.index + match[0].length;
+    const end = match.index + run.length;
     if (GLUE.test(text[match.index - 1] ?? '') || GLUE.test(text[end] ?? '')) continue;
     const read = readRun(run, country);
     if (read !== undefined) return read;
