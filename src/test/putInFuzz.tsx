@@ -218,13 +218,15 @@ export async function runSteps(isoCode: string, steps: readonly Step[]): Promise
       fail(`the field holds ${dialCode} ${JSON.stringify(shown)}, the model ${allowed}`);
     }
   };
-  const judgePress = async (expected: () => string | undefined) => {
+  /** Checks what a press opened against the numbers the model allows (undefined: none). */
+  const judgePress = async (allowed: () => readonly (string | undefined)[]) => {
     const openedBefore = openedNumbers().length;
     await settle();
     const opened = openedNumbers().slice(openedBefore);
-    const wanted = expected();
-    if (opened.join() !== (wanted ?? '')) {
-      fail(`the press opened [${opened.join(', ')}], the model expects ${wanted ?? 'nothing'}`);
+    const wanted = allowed();
+    if (!wanted.some((number) => opened.join() === (number ?? ''))) {
+      const expected = wanted.map((number) => number ?? 'nothing').join(' or ');
+      fail(`the press opened [${opened.join(', ')}], the model expects ${expected}`);
     }
     // The invalid-number dialog, closed with a tap outside it.
     const backdrop = screen.queryByLabelText('Close dialog', { includeHiddenElements: true });
@@ -244,6 +246,7 @@ export async function runSteps(isoCode: string, steps: readonly Step[]): Promise
       switch (step.kind) {
         case 'type': {
           select(step.place);
+          model.startTyping();
           for (const key of step.keys) {
             const before = shownField();
             const edited = afterKeyPress(before, key);
@@ -292,14 +295,19 @@ export async function runSteps(isoCode: string, steps: readonly Step[]): Promise
                   spanOf(before),
                   edited !== before.text &&
                     !(edited.length > MAX_LENGTH && before.text.length >= MAX_LENGTH),
+                  true,
                 )
               : model.paste(step.text, spanOf(before), pasteFit(before, step.text));
           reportEdit(afterKeyPress(before, step.text));
           if (step.pressAtOnce) {
+            const held = model.state;
             press();
             await judgePress(() => {
               judge(outcomes);
-              return expectedLaunch(model.state);
+              // The press was for the pasted text: where it gave no number, the press may
+              // open the number held, or nothing.
+              const launch = expectedLaunch(model.state);
+              return model.state === held ? [launch, undefined] : [launch];
             });
           } else {
             await settleEdit();
@@ -329,7 +337,7 @@ export async function runSteps(isoCode: string, steps: readonly Step[]): Promise
         }
         case 'press': {
           press();
-          await judgePress(() => expectedLaunch(model.state));
+          await judgePress(() => [expectedLaunch(model.state)]);
           break;
         }
       }

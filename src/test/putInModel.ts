@@ -24,8 +24,11 @@ const util = PhoneNumberUtil.getInstance() as PhoneNumberUtil & {
 /** A country as the selector shows it: its ISO code and its row's dial code ("+1684"). */
 export type Country = { readonly isoCode: string; readonly dialCode: string };
 
-/** One character that counts in the field: a digit or "+", and the step that put it in. */
-type Put = { readonly character: string; readonly step: number };
+/**
+ * One character that counts in the field: a digit or "+", the step that put it in, and the run
+ * of keys typed one after another that it came in (none for a paste).
+ */
+type Put = { readonly character: string; readonly step: number; readonly run?: number };
 
 /** What the field should hold and the selector show. */
 export type ModelState = { readonly puts: readonly Put[]; readonly country: Country };
@@ -113,7 +116,7 @@ export function expectedLaunch(state: ModelState): string | undefined {
 
 /** A number read from a text: national digits for the current country, or one with its code. */
 type Read =
-  | { readonly kind: 'national'; readonly digits: string }
+  | { readonly kind: 'national'; readonly digits: string; readonly optional: boolean }
   | { readonly kind: 'international'; readonly e164: string; readonly region: string };
 
 /** A valid number with its calling code, and its region; undefined for anything else. */
@@ -148,10 +151,14 @@ function readRun(run: string, country: Country): Read | undefined {
     return found && { kind: 'international', ...found };
   }
   const digits = countingCharacters(run);
-  return numberIn(digits, country) === undefined ? undefined : { kind: 'national', digits };
+  if (numberIn(digits, country) === undefined) return undefined;
+  // Seven digits in a row with an area code are a local number the field takes, which a text
+  // may also be read without.
+  const optional = hasAreaCode(country.dialCode) && digits.length === 7;
+  return { kind: 'national', digits, optional };
 }
 
-const RUN = /\+?[ (]?[0-9][0-9 \t.\-/()]*/g;
+const RUN = /(?:\+ ?)?\(?[0-9][0-9 \t.\-/()]*/g;
 const GLUE = /[\p{L}\p{N}\p{M}]/u;
 
 /**
@@ -201,32 +208,42 @@ export class PutInModel {
   private future: ModelState[] = [];
   private steps = 0;
   private beforeCaret = new Set<Put>();
+  private run = 0;
 
   constructor(country: Country) {
     this.state = { puts: [], country };
   }
 
-  private puts(text: string): Put[] {
+  private puts(text: string, run?: number): Put[] {
     const step = ++this.steps;
-    return [...text].map((character) => ({ character, step }));
+    return [...text].map((character) => ({ character, step, run }));
   }
 
-  private replaced(span: Span, text: string): Put[] {
+  private replaced(span: Span, text: string, run?: number): Put[] {
     const { puts } = this.state;
-    return [...puts.slice(0, span.start), ...this.puts(text), ...puts.slice(span.end)];
+    return [...puts.slice(0, span.start), ...this.puts(text, run), ...puts.slice(span.end)];
+  }
+
+  /** The keys from here on are typed one after another, until the next call. */
+  startTyping(): void {
+    this.run++;
   }
 
   /**
    * A key typed at `span`, replacing the selection, then what a calling code typed before the
    * digits does. `changed` tells whether it changed the field's text (a full field refuses a
-   * key; a digit typed over itself changes nothing).
+   * key; a digit typed over itself changes nothing); `pasted` for a paste of one character.
    */
-  type(key: string, span: Span, changed: boolean): Outcome[] {
+  type(key: string, span: Span, changed: boolean, pasted = false): Outcome[] {
     if (!changed) return [{ state: this.state, recorded: false }];
     const counting = countingCharacters(normalised(key));
-    const puts = this.replaced(span, counting);
+    const run = pasted ? undefined : this.run;
+    const puts = this.replaced(span, counting, run);
     this.beforeCaret = new Set(puts.slice(0, span.start + counting.length));
-    return [{ state: readTypedCode({ ...this.state, puts }), recorded: true }];
+    return readTypedCode({ ...this.state, puts }, run ?? -1).map((state) => ({
+      state,
+      recorded: true,
+    }));
   }
 
   /** Where the caret stands after the last key, in counting characters. */
@@ -239,10 +256,8 @@ export class PutInModel {
     if (!changed) return [{ state: this.state, recorded: false }];
     const puts = [...this.state.puts.slice(0, span.start), ...this.state.puts.slice(span.end)];
     const left: ModelState = { ...this.state, puts };
-    const read = readTypedCode(left);
-    const outcomes: Outcome[] = [{ state: left, recorded: true }];
-    if (read !== left) outcomes.push({ state: read, recorded: true });
-    return outcomes;
+    const outcomes: ModelState[] = [left, ...readTypedCode(left, -1)];
+    return [...new Set(outcomes)].map((state) => ({ state, recorded: true }));
   }
 
   /**
@@ -284,12 +299,14 @@ export class PutInModel {
 
   /** The outcomes of a read number replacing the field's text. */
   private placed(read: Read): Outcome[] {
-    return placements(read, this.state.country)
+    const placed: Outcome[] = placements(read, this.state.country)
       .filter((placement) => placement.text.length <= 15)
       .map((placement) => ({
         state: { puts: this.puts(placement.text), country: placement.country },
         recorded: true,
       }));
+    const optional = read.kind === 'national' && read.optional && placed.length > 0;
+    return optional ? [...placed, { state: this.state, recorded: false }] : placed;
   }
 
   /** A country picked in the dialog: the field keeps its characters. */
@@ -344,8 +361,13 @@ function matching(state: ModelState, shown: string, dialCode: string): ModelStat
   return undefined;
 }
 
-/** What the field's characters, after a key, make of a calling code typed before the digits. */
-function readTypedCode(state: ModelState): ModelState {
+/**
+ * What the field's characters, after a key, make of a calling code typed before the digits:
+ * the state the code gives first. A code whose sign (or international prefix) and digits were
+ * all typed in `run` is read for certain; one pieced together from earlier keys may be read or
+ * left as it stands, which the entry chooses.
+ */
+function readTypedCode(state: ModelState, run: number): ModelState[] {
   const { puts, country } = state;
   let lead = 0;
   while (puts[lead]?.character === '+') lead++;
@@ -353,7 +375,7 @@ function readTypedCode(state: ModelState): ModelState {
   if (!withPlus) {
     const leading = contentOf(state).match(/^[0-9]*/)![0];
     lead = internationalPrefixOf(country.isoCode)?.exec(leading)?.[0].length ?? 0;
-    if (lead === 0) return state;
+    if (lead === 0) return [state];
   }
   // The code is read from what was typed after the sign or the prefix, never from the digits
   // that stood behind it.
@@ -363,9 +385,11 @@ function readTypedCode(state: ModelState): ModelState {
     if (puts[at].step <= leadStep || !/[0-9]/.test(puts[at].character)) break;
     typed += puts[at].character;
   }
-  if (typed === '') return state;
+  if (typed === '') return [state];
+  const certain = puts.slice(0, lead + typed.length).every((put) => put.run === run);
+  const read = (next: ModelState) => (certain ? [next] : [next, state]);
   // No calling code starts with 0: the "+" goes, the digits stay as national ones.
-  if (typed.startsWith('0')) return withPlus ? { ...state, puts: puts.slice(lead) } : state;
+  if (typed.startsWith('0')) return withPlus ? read({ ...state, puts: puts.slice(lead) }) : [state];
   for (let length = 1; length <= typed.length; length++) {
     const code = Number(typed.slice(0, length));
     if (!isCallingCode(code)) continue;
@@ -373,8 +397,8 @@ function readTypedCode(state: ModelState): ModelState {
       ? country
       : countryOf(util.getRegionCodeForCountryCode(code));
     // A code that no row has stays in the field.
-    if (row === undefined) return state;
-    return { puts: puts.slice(lead + length), country: row };
+    if (row === undefined) return [state];
+    return read({ puts: puts.slice(lead + length), country: row });
   }
-  return state;
+  return [state];
 }
