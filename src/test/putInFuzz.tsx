@@ -253,7 +253,13 @@ export async function runSteps(isoCode: string, steps: readonly Step[]): Promise
             const entered = normalised(edited.text);
             const refused = entered.length > MAX_LENGTH && before.text.length >= MAX_LENGTH;
             const changed = !refused && entered !== before.text;
-            const outcomes = model.type(key, spanOf(before), changed);
+            const outcomes = model.type(
+              key,
+              spanOf(before),
+              changed,
+              false,
+              /^\s*[+0-9]/.test(entered),
+            );
             await editAndSettle(edited);
             judge(outcomes);
             // A key that changed nothing leaves the caret where the field puts it.

@@ -232,12 +232,14 @@ export class PutInModel {
   /**
    * A key typed at `span`, replacing the selection, then what a calling code typed before the
    * digits does. `changed` tells whether it changed the field's text (a full field refuses a
-   * key; a digit typed over itself changes nothing); `pasted` for a paste of one character.
+   * key; a digit typed over itself changes nothing); `pasted` for a paste of one character;
+   * `atStart` whether the text starts with the field's first digit or "+" (no separator before).
    */
-  type(key: string, span: Span, changed: boolean, pasted = false): Outcome[] {
+  type(key: string, span: Span, changed: boolean, pasted = false, atStart = true): Outcome[] {
     if (!changed) return [{ state: this.state, recorded: false }];
     const counting = countingCharacters(normalised(key));
-    const run = pasted ? undefined : this.run;
+    // A code behind a separator the user typed before it may be read or not.
+    const run = pasted || !atStart ? undefined : this.run;
     const puts = this.replaced(span, counting, run);
     this.beforeCaret = new Set(puts.slice(0, span.start + counting.length));
     return readTypedCode({ ...this.state, puts }, run ?? -1).map((state) => ({
@@ -349,9 +351,20 @@ export class PutInModel {
   }
 }
 
+/**
+ * The dial code the selector shows beside the field: the row's, or in a row whose dial code
+ * holds an area code, "+1" once the field holds more than a local number (its own area code
+ * with it), so that the screen never shows an area code twice.
+ */
+export function dialCodeBeside(state: ModelState): string {
+  const { dialCode } = state.country;
+  const digits = contentOf(state).replace(/[^0-9]/g, '');
+  return hasAreaCode(dialCode) && digits.length > 7 ? '+1' : dialCode;
+}
+
 /** `state` as the screen may show it, or undefined when the screen shows something else. */
 function matching(state: ModelState, shown: string, dialCode: string): ModelState | undefined {
-  if (state.country.dialCode !== dialCode) return undefined;
+  if (dialCodeBeside(state) !== dialCode) return undefined;
   const content = contentOf(state);
   if (content === shown) return state;
   const prefix = nationalPrefixOf(state.country.isoCode);
