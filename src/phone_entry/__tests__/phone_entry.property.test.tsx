@@ -40,8 +40,9 @@ describe('PhoneEntry judged by what was put in', () => {
       [typed('7400123456'), typed('+44', at(0)), press],
     ],
     ['a "0" after a typed "+"', 'DE', [typed('+015123456789'), press]],
-    ['"+044" typed', 'GB', [typed('+07400123456'), press]],
-    ['"+01" typed', 'PK', [typed('+03001234567'), press]],
+    ['"+044…" typed', 'DE', [typed('+044 7400 123456'), press]],
+    ['"+01…" typed', 'PK', [typed('+01 212 555 0123'), press]],
+    ['"+0" typed before a British mobile', 'GB', [typed('+07400123456'), press]],
     ['"00 041" typed in Finland', 'FI', [typed('00041234567'), press]],
     [
       'a press while a pasted text is read',
@@ -57,6 +58,30 @@ describe('PhoneEntry judged by what was put in', () => {
       [pasted('+92\u061c300\u061c1234567'), press],
     ],
     ['an Arabic letter mark in a national number', 'PK', [pasted('0300\u061c1234567'), press]],
+    ['an area code typed in its own row', 'AS', [typed('6847331234'), press]],
+    [
+      'a code typed again after an undo',
+      'PK',
+      [
+        typed('0'),
+        typed('+33', at(0)),
+        { kind: 'history', command: 'undo' },
+        typed('0'),
+        { kind: 'history', command: 'undo' },
+        typed('0'),
+        press,
+      ],
+    ],
+    [
+      'a long paste of a number with its prefix, undone',
+      'PK',
+      [
+        pasted('+92 300 1234567'),
+        pasted('0044 7400 123456', at(0)),
+        { kind: 'history', command: 'undo' },
+        press,
+      ],
+    ],
   ])('%s (%s)', async (_name, isoCode, steps) => {
     await runSteps(isoCode, steps);
   });
