@@ -115,9 +115,13 @@ export function expectedLaunch(state: ModelState): string | undefined {
 }
 
 /** A number read from a text: national digits for the current country, or one with its code. */
-type Read =
-  | { readonly kind: 'national'; readonly digits: string; readonly optional: boolean }
-  | { readonly kind: 'international'; readonly e164: string; readonly region: string };
+type Read = (
+  | { readonly kind: 'national'; readonly digits: string }
+  | { readonly kind: 'international'; readonly e164: string; readonly region: string }
+) & {
+  /** A reading that the entry may also pass over, the text left unread. */
+  readonly optional?: boolean;
+};
 
 /** A valid number with its calling code, and its region; undefined for anything else. */
 function international(digits: string): { e164: string; region: string } | undefined {
@@ -171,7 +175,12 @@ function readText(text: string, country: Country): Read | undefined {
     const end = match.index + run.length;
     if (GLUE.test(text[match.index - 1] ?? '') || GLUE.test(text[end] ?? '')) continue;
     const read = readRun(run, country);
-    if (read !== undefined) return read;
+    if (read === undefined) continue;
+    // Digits beside a colon or after "#" may be a time or an order number, and a run of one
+    // separator between short groups a date: such a run may be taken or not.
+    const besideMark = /[:#]/.test(text[match.index - 1] ?? '') || text[end] === ':';
+    const date = /^\d{1,4}([./-])\d{1,2}\1\d{1,4}$/.test(run);
+    return besideMark || date ? { ...read, optional: true } : read;
   }
   return undefined;
 }
@@ -307,7 +316,7 @@ export class PutInModel {
         state: { puts: this.puts(placement.text), country: placement.country },
         recorded: true,
       }));
-    const optional = read.kind === 'national' && read.optional && placed.length > 0;
+    const optional = read.optional === true && placed.length > 0;
     return optional ? [...placed, { state: this.state, recorded: false }] : placed;
   }
 
