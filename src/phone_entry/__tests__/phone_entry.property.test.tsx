@@ -73,6 +73,18 @@ describe('PhoneEntry judged by what was put in', () => {
       ],
     ],
     [
+      'a code read again after a refused key and a deletion',
+      'JM',
+      [
+        typed('4'),
+        pasted('0300-1234567', at(0)),
+        typed('+9', at(0)),
+        typed('6'),
+        { kind: 'delete', place: at(1) },
+        press,
+      ],
+    ],
+    [
       'a long paste of a number with its prefix, undone',
       'PK',
       [
