@@ -17,6 +17,7 @@ import {
   countingCharacters,
   contentOf,
   countryOf,
+  dialCodeBeside,
   expectedLaunch,
   type Fit,
   normalised,
@@ -211,9 +212,10 @@ export async function runSteps(isoCode: string, steps: readonly Step[]): Promise
     const shown = countingCharacters(shownField().text);
     const dialCode = shownDialCode();
     log[log.length - 1] += `  → ${dialCode} ${JSON.stringify(shownField().text)}`;
+    if (shownField().text.length > MAX_LENGTH) fail('the field holds more than it can');
     if (model.adopt(outcomes, shown, dialCode) === undefined) {
       const allowed = outcomes
-        .map(({ state }) => `${state.country.dialCode} ${JSON.stringify(contentOf(state))}`)
+        .map(({ state }) => `${dialCodeBeside(state)} ${JSON.stringify(contentOf(state))}`)
         .join(' or ');
       fail(`the field holds ${dialCode} ${JSON.stringify(shown)}, the model ${allowed}`);
     }

@@ -1,3 +1,5 @@
+// The phone entry judged by the put-in model: the wrong numbers it once made, each a fixed
+// sequence, and the first of the four shards of random sequences (the others run beside it).
 import { fuzzShard, mockEdges, runSteps, type Step } from '../../test/putInFuzz';
 
 const at = (from: number, to = from) => ({ from, to });
