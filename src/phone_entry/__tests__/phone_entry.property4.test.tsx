@@ -1,0 +1,4 @@
+// One more shard of the phone entry's random sequences, run beside the others.
+import { fuzzShard } from '../../test/putInFuzz';
+
+fuzzShard(4, 4);
