@@ -1,10 +1,7 @@
 import { lazyLoad } from './lazyLoad';
 import { storeBackend } from './platform/storeBackend';
 import { watchStoreChanges } from './platform/storeChanges';
-
-/** Keeps the app's entries apart from anything else in the same storage. */
-const KEY_PREFIX = 'pelmora.';
-const COUNTRY_KEY = 'Country';
+import { COUNTRY_KEY, KEY_PREFIX } from './storeKeys';
 
 type Store = {
   getString(key: string): string | undefined;

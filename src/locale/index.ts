@@ -28,11 +28,18 @@ type Shown = {
   readonly names?: ReadonlyMap<string, string>;
   /** Each country code's place in the dialog's list; absent in English (table order). */
   readonly ranks?: ReadonlyMap<string, number>;
-  readonly numbers: Intl.NumberFormat;
+  /** How a count is written; English writes it as JavaScript does, without an `Intl` object. */
+  readonly numbers?: () => Intl.NumberFormat;
 };
 
 function englishShown(): Shown {
-  return { language: ENGLISH, texts: english, numbers: numberFormat(ENGLISH) };
+  return { language: ENGLISH, texts: english };
+}
+
+/** `make`'s value, made on first use. */
+function once<T>(make: () => T): () => T {
+  let value: T | undefined;
+  return () => (value ??= make());
 }
 
 /**
@@ -61,6 +68,8 @@ const LANGUAGE_WAIT_MS = 1500;
 
 let shown: Shown = englishShown();
 let ready: Promise<Language> = Promise.resolve(ENGLISH);
+// Whether `ready` has settled, known in the same turn.
+let settled = true;
 // Each start counts one up: texts that come for an earlier start are left unused.
 let starts = 0;
 // Whether texts that come late may still replace the shown ones in this run.
@@ -73,7 +82,7 @@ function packShown(language: Language, pack: LanguagePack, preferred: readonly u
     // A code keeps its order in a left-to-right sentence by itself.
     texts: directionOf(language) === 'rtl' ? isolatingInserts(pack.texts) : pack.texts,
     ...namesOf(pack.countryNames),
-    numbers: numberFormat(language, preferred),
+    numbers: once(() => numberFormat(language, preferred)),
   };
 }
 
@@ -93,7 +102,10 @@ function namesOf(countryNames: CountryNames): Pick<Shown, 'names' | 'ranks'> {
 function startEnglish(preferred: readonly unknown[]): Promise<Language> {
   shown = englishShown();
   const locale = chooseNamesLocale(preferred);
-  if (locale === undefined) return Promise.resolve(ENGLISH);
+  if (locale === undefined) {
+    settled = true;
+    return Promise.resolve(ENGLISH);
+  }
   return loadCountryNames(locale).then(
     (countryNames) => {
       shown = { ...englishShown(), ...namesOf(countryNames) };
@@ -112,13 +124,25 @@ function startEnglish(preferred: readonly unknown[]): Promise<Language> {
 export function startShownLanguage(preferred: readonly unknown[]): Promise<Language> {
   const start = ++starts;
   mayChange = false;
+  settled = false;
   const language = chooseLanguage(preferred);
   shown = englishShown();
-  if (language === ENGLISH) {
-    ready = startEnglish(preferred);
-    return ready;
+  ready =
+    language === ENGLISH ? startEnglish(preferred) : startLanguage(language, preferred, start);
+  if (!settled) {
+    void ready.then(() => {
+      if (start === starts) settled = true;
+    });
   }
-  ready = new Promise((resolve) => {
+  return ready;
+}
+
+function startLanguage(
+  language: Exclude<Language, typeof ENGLISH>,
+  preferred: readonly unknown[],
+  start: number,
+): Promise<Language> {
+  return new Promise((resolve) => {
     let waited = false;
     const timer = setTimeout(() => {
       waited = true;
@@ -144,7 +168,6 @@ export function startShownLanguage(preferred: readonly unknown[]): Promise<Langu
       },
     );
   });
-  return ready;
 }
 
 /**
@@ -167,6 +190,11 @@ export function watchShownLanguage(onChange: () => void): () => void {
 /** Settles once the first screen may be drawn, with the language it shows (English at once, unless started). */
 export function shownLanguageReady(): Promise<Language> {
   return ready;
+}
+
+/** Whether the first screen may be drawn now: `shownLanguageReady` has settled. */
+export function shownLanguageSettled(): boolean {
+  return settled;
 }
 
 /** The shown language's texts. */
@@ -202,5 +230,5 @@ export function inShownOrder(countries: readonly CountryEntry[]): CountryEntry[]
 
 /** A count written as the shown language writes numbers. */
 export function formatCount(count: number): string {
-  return shown.numbers.format(count);
+  return shown.numbers === undefined ? String(count) : shown.numbers().format(count);
 }

@@ -27,6 +27,24 @@ function isTableCountry(isoCode: string): boolean {
   return getCountryRows().some((row) => row.alpha_2_code === isoCode);
 }
 
+/** The region of the first of `languages` that names a country of the table. */
+function languagesRegion(languages: readonly unknown[]): string | undefined {
+  for (const tag of languages) {
+    const region = regionOf(tag);
+    if (region !== undefined && isTableCountry(region)) return region;
+  }
+  return undefined;
+}
+
+type Zones = typeof import('countries-and-timezones');
+// The zone table once it has been loaded, for answers before the first frame.
+let loadedZones: Zones | undefined;
+
+function zoneCountry(zones: Zones, timeZone: string): string | undefined {
+  const country = zones.getCountryForTimezone(timeZone)?.id;
+  return country !== undefined && isTableCountry(country) ? country : undefined;
+}
+
 /**
  * The country that the phone's settings point to, where nothing better tells it: the region of
  * the first preferred language that names a country of the table ("es-419, en-US" gives US),
@@ -38,17 +56,29 @@ export async function guessCountry(
   languages: readonly unknown[] = preferredLanguages(),
   timeZone: string | undefined = systemTimeZone(),
 ): Promise<string | undefined> {
-  for (const tag of languages) {
-    const region = regionOf(tag);
-    if (region !== undefined && isTableCountry(region)) return region;
-  }
-  if (timeZone === undefined) return undefined;
-  let country: string | undefined;
+  const region = languagesRegion(languages);
+  if (region !== undefined || timeZone === undefined) return region;
   try {
-    const zones = await import('countries-and-timezones');
-    country = zones.getCountryForTimezone(timeZone)?.id;
+    loadedZones ??= await import('countries-and-timezones');
   } catch {
     return undefined;
   }
-  return country !== undefined && isTableCountry(country) ? country : undefined;
+  return zoneCountry(loadedZones, timeZone);
+}
+
+/**
+ * What `guessCountry` gives, in the same turn: null where nothing points to a country, undefined
+ * where only the time zone could and its table has not been loaded. The time zone is asked for
+ * only then, so that a start whose languages name a region makes no `Intl` object.
+ */
+export function guessCountryNow(
+  languages: readonly unknown[] = preferredLanguages(),
+  timeZone: () => string | undefined = systemTimeZone,
+): string | null | undefined {
+  const region = languagesRegion(languages);
+  if (region !== undefined) return region;
+  const zone = timeZone();
+  if (zone === undefined) return null;
+  if (loadedZones === undefined) return undefined;
+  return zoneCountry(loadedZones, zone) ?? null;
 }
