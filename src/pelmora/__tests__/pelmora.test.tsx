@@ -421,6 +421,58 @@ describe('PelmoraPage on submit', () => {
     });
   });
 
+  describe('while a handed-in text is still being read', () => {
+    const realFind = phoneNumbers.findPhoneNumber;
+    const share = (value: string) => () =>
+      receiveShare({ value, shareType: 'text', mimeType: 'text/plain' });
+
+    it.each([
+      ['a shared text', share('Call me: +44 7400 123456')],
+      ['a tel: link', () => receiveLink('tel:+447400123456')],
+    ])('a press waits for %s and opens the number read', async (_what, handIn) => {
+      await renderReady();
+      await typeNumber('3001234567');
+      const held = deferred();
+      jest.spyOn(phoneNumbers, 'findPhoneNumber').mockImplementation(async (text, region) => {
+        await held.promise;
+        return realFind(text, region);
+      });
+      handIn();
+      await settle();
+      expect(phoneNumbers.findPhoneNumber).toHaveBeenCalled();
+      pressEnter();
+      await settle();
+      expect(openLink).not.toHaveBeenCalled();
+
+      held.resolve();
+      await settle();
+      expect(numberField().props.value).toBe('7400 123456');
+      expect(jest.mocked(openLink).mock.calls).toEqual([
+        ['https://api.whatsapp.com/send?phone=447400123456'],
+      ]);
+    });
+
+    it('a press opens nothing when the shared text holds no number', async () => {
+      await renderReady();
+      await typeNumber('3001234567');
+      const held = deferred();
+      jest.spyOn(phoneNumbers, 'findPhoneNumber').mockImplementation(async (text, region) => {
+        await held.promise;
+        return realFind(text, region);
+      });
+      share('see you at 10:30')();
+      await settle();
+      pressEnter();
+      await settle();
+
+      held.resolve();
+      await settle();
+      expect(numberField().props.value).toBe('300 1234567');
+      expect(openLink).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Open chat' })).not.toBeBusy();
+    });
+  });
+
   it('opens one chat for fast presses of one number, and another a second after it opened', async () => {
     const clock = jest.spyOn(Date, 'now').mockReturnValue(50_000);
     const { field } = await renderReady();
