@@ -102,7 +102,7 @@ module.exports = defineConfig([
       'src/test/**',
       '**/*.test.ts',
       '**/*.test.tsx',
-      'src/flagSources.ts',
+      'src/flags/flagSources.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -10,7 +10,7 @@ const SCRIPTS = '_expo/static/js/web';
 const PHONE_CHUNK = /^libphonenumber-[0-9a-f]+\.js$/;
 
 /**
- * Copies every country's flag picture into <distDir>/flags/ (`pk.<hash>.png`), where src/flagSources.web.ts points:
+ * Copies every country's flag picture into <distDir>/flags/ (`pk.<hash>.png`), where src/flags/flagSources.web.ts points:
  * the web bundle then holds the pictures' names, not a record for each.
  */
 function copyFlagPictures(distDir) {

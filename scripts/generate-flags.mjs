@@ -1,10 +1,10 @@
-// Writes src/flagSources.ts: one static require per country of src/country_data.ts, so that
+// Writes src/flags/flagSources.ts: one static require per country of src/country_data.ts, so that
 // Metro bundles every flag picture into the app. With --web it writes the web twin,
-// src/flagSources.web.ts, which names the pictures that the web export copies beside the page
+// src/flags/flagSources.web.ts, which names the pictures that the web export copies beside the page
 // (scripts/exportWeb.mjs), so that the bundle holds no record for each picture. The table is
 // read by scripts/countryTable.mjs.
 //
-//   node scripts/generate-flags.mjs [--web]            writes src/flagSources[.web].ts
+//   node scripts/generate-flags.mjs [--web]            writes src/flags/flagSources[.web].ts
 //   node scripts/generate-flags.mjs [--web] --stdout   prints the module instead
 //   node scripts/generate-flags.mjs [--web] <path>     writes the module to <path>
 import { createHash } from 'node:crypto';
@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 
 import { COUNTRY_TABLE_PATH, readCountryTable } from './countryTable.mjs';
 
-const srcDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src');
+const flagsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'flags');
 
 /** The folder of dist/ that the web export copies the flag pictures into. */
 export const WEB_FLAGS_DIR = 'flags';
@@ -50,7 +50,7 @@ export function readCodes() {
   });
 }
 
-/** The text of src/flagSources.ts for these codes, already in Prettier's style. */
+/** The text of src/flags/flagSources.ts for these codes, already in Prettier's style. */
 function renderFlagsModule(codes) {
   const entries = codes.map((code) => {
     const flagName = code.toLowerCase();
@@ -71,7 +71,7 @@ export function flagSource(flagName: string): ImageSourcePropType | undefined {
 }
 
 /**
- * The text of src/flagSources.web.ts for these codes, already in Prettier's style. Every country
+ * The text of src/flags/flagSources.web.ts for these codes, already in Prettier's style. Every country
  * of the table has its picture (`picturesHash` reads each one): the module takes the names from
  * the table itself.
  */
@@ -81,7 +81,7 @@ function renderWebFlagsModule(codes) {
 // run \`npm run flags\` after changing the table.
 import type { ImageSourcePropType } from 'react-native';
 
-import { getCountryEntries } from './country_data';
+import { getCountryEntries } from '../country_data';
 
 // The web export copies each picture into dist/${WEB_FLAGS_DIR}/: the bundle needs only the table's
 // flag names, and one hash of all the pictures in each file name, so that a changed picture is a
@@ -107,6 +107,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (target === '--stdout') {
     process.stdout.write(text);
   } else {
-    writeFileSync(target ?? join(srcDir, web ? 'flagSources.web.ts' : 'flagSources.ts'), text);
+    writeFileSync(target ?? join(flagsDir, web ? 'flagSources.web.ts' : 'flagSources.ts'), text);
   }
 }

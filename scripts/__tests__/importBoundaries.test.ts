@@ -80,9 +80,9 @@ describe('the import circles', () => {
   it.each`
     path                               | source                                                                                               | through
     ${'src/phone_entry/numberText.ts'} | ${"import type { FormattingRequest } from './numberEditing';\nexport type R = FormattingRequest;\n"} | ${'a type-only import'}
-    ${'src/dialogs.tsx'}               | ${"export type W = typeof import('./dialogWindow');\n"}                                              | ${'types alone, one of them `typeof import`'}
+    ${'src/dialogs/index.tsx'}         | ${"export type W = typeof import('./dialogWindow');\n"}                                              | ${'types alone, one of them `typeof import`'}
     ${'src/lazyLoad.ts'}               | ${"export const load = () => import('./sharedPref');\n"}                                             | ${'import()'}
-    ${'src/theme.ts'}                  | ${"export { Flag } from './flag';\n"}                                                                | ${'a re-export'}
+    ${'src/theme.ts'}                  | ${"export { Flag } from './flags';\n"}                                                               | ${'a re-export'}
   `('refuse a circle through $through in $path', async ({ path, source }) => {
     expect(await brokenRules(path, source)).toContain('cycles/no-cycle');
   });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { closeOnBack } from './platform/dialogInteraction';
+import { closeOnBack } from '../platform/dialogInteraction';
 
 type Close<T> = (value?: T) => void;
 

@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { DialogHost } from '../dialogHost';
-import { showDialog } from '../dialogs';
+import { showDialog } from '..';
 
 // The chunk that draws dialogs, failing to load until a test lets it.
 let mockWindowLoads = false;
-jest.mock('../laterViews', () => {
+jest.mock('../dialogChunk', () => {
   if (!mockWindowLoads) throw new Error('the chunk did not arrive');
-  return jest.requireActual('../laterViews');
+  return jest.requireActual('../dialogChunk');
 });
 
 it('closes a dialog unanswered while its window cannot load, and loads it again for the next', async () => {

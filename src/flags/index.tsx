@@ -1,8 +1,8 @@
 import { type ImageStyle, StyleSheet, View } from 'react-native';
 
 import { flagSource } from './flagSources';
-import { Picture, prefetchPictures, usePictureFailure } from './platform/pictures';
-import { colors } from './theme';
+import { Picture, prefetchPictures, usePictureFailure } from '../platform/pictures';
+import { colors } from '../theme';
 
 type FlagProps = {
   /** Lower-case alpha-2 code, as in `CountryEntry.flagName`. */

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getCountryEntries } from '../country_data';
+import { getCountryEntries } from '../../country_data';
 import { DialogWindow } from '../dialogWindow';
-import type { OpenDialog } from '../dialogs';
-import { texts } from '../locale';
-import { CountryDialog } from '../phone_entry/countryDialog';
-import { keyboard, PHONE } from '../test/keyboardEvents';
+import type { OpenDialog } from '..';
+import { texts } from '../../locale';
+import { CountryDialog } from '../../phone_entry/country/countryDialog';
+import { keyboard, PHONE } from '../../test/keyboardEvents';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

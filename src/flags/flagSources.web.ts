@@ -2,7 +2,7 @@
 // run `npm run flags` after changing the table.
 import type { ImageSourcePropType } from 'react-native';
 
-import { getCountryEntries } from './country_data';
+import { getCountryEntries } from '../country_data';
 
 // The web export copies each picture into dist/flags/: the bundle needs only the table's
 // flag names, and one hash of all the pictures in each file name, so that a changed picture is a

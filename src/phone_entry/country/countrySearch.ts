@@ -1,8 +1,8 @@
 // The dialog's search, in a module of its own, apart from the row sizes the selector needs: it
 // comes with the dialog, in a chunk apart from the ready screen's code.
-import { type CountryEntry, getCountryRows } from '../country_data';
-import { asciiDigits } from '../decimalDigits';
-import { searchedNames } from '../locale';
+import { type CountryEntry, getCountryRows } from '../../country_data';
+import { asciiDigits } from '../../text/decimalDigits';
+import { searchedNames } from '../../locale';
 
 // Apostrophes as keyboards and word processors write them, and the dashes that stand for a hyphen.
 const APOSTROPHES = /[\u2018\u2019\u201b\u02bc\u2032\u0060\u00b4]/g;

@@ -1,5 +1,5 @@
 // The country selection dialog, apart from the selector: it is loaded in a chunk of its own,
-// with its list and the screen's other later views (laterViews.ts; see laterViewsLoad.ts).
+// with its list and the dialog window (src/dialogs/dialogChunk.ts; see loadDialogChunk.ts).
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type ListRenderItem,
@@ -13,11 +13,11 @@ import {
   View,
 } from 'react-native';
 
-import type { CountryEntry } from '../country_data';
-import { Flag } from '../flag';
-import { countryName, texts } from '../locale';
-import { updateLater } from '../platform/laterUpdate';
-import { colors } from '../theme';
+import type { CountryEntry } from '../../country_data';
+import { Flag } from '../../flags';
+import { countryName, texts } from '../../locale';
+import { updateLater } from '../../platform/laterUpdate';
+import { colors } from '../../theme';
 import { FlatList } from './countryList';
 import {
   ROW_HEIGHT,

@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { getCountryEntries } from '../country_data';
+import { getCountryEntries } from '../../country_data';
 // ESLint resolves both to the web twin; Jest, like the app, reads the first as the app's module.
 // eslint-disable-next-line import/no-duplicates
 import { flagSource } from '../flagSources';

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { type CountryEntry, getCountryEntries } from '../../country_data';
+import { type CountryEntry, getCountryEntries } from '../../../country_data';
 import { CountrySelector } from '../countryPicker';
 import { searchCountries } from '../countrySearch';
-import { DialogHost } from '../../dialogHost';
-import { closeLeftoverDialog, dialogBackdrop, settle, user } from '../../test/kit';
+import { DialogHost } from '../../../dialogs/dialogHost';
+import { closeLeftoverDialog, dialogBackdrop, settle, user } from '../../../test/kit';
 
 const SEARCH = 'Search by country name or dial code';
 const table = getCountryEntries();

@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { OpenDialog } from './dialogs';
-import { texts } from './locale';
-import type { Insets } from './platform/contracts';
-import { useDialogInteraction } from './platform/dialogInteraction';
-import { useKeyboardTop } from './platform/keyboardTop';
-import { colors } from './theme';
+import type { OpenDialog } from '.';
+import { texts } from '../locale';
+import type { Insets } from '../platform/contracts';
+import { useDialogInteraction } from '../platform/dialogInteraction';
+import { useKeyboardTop } from '../platform/keyboardTop';
+import { colors } from '../theme';
 
 // What draws a dialog, apart from the queue: it is loaded in a chunk of its own, with the
-// screen's other later views (laterViews.ts; see laterViewsLoad.ts).
+// screen's other later views (dialogChunk.ts; see loadDialogChunk.ts).
 
 // The least room between a dialog and the window's edges. Below 360 px of width the side margins
 // give way to the dialog, down to 8 px at 200 px.

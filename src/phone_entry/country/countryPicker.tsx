@@ -9,22 +9,22 @@ import {
   View,
 } from 'react-native';
 
-import type { CountryEntry } from '../country_data';
-import { showDialog } from '../dialogs';
-import { Flag, prefetchFlags } from '../flag';
-import { laterViews } from '../laterViewsLoad';
-import { countryName, inShownOrder, texts } from '../locale';
-import { colors } from '../theme';
+import type { CountryEntry } from '../../country_data';
+import { showDialog } from '../../dialogs';
+import { Flag, prefetchFlags } from '../../flags';
+import { dialogChunk } from '../../dialogs/loadDialogChunk';
+import { countryName, inShownOrder, texts } from '../../locale';
+import { colors } from '../../theme';
 import { rowsOnScreen } from './countryRows';
 
 const SELECTOR_FLAG_WIDTH = 32;
 const SELECTOR_FLAG_HEIGHT = 24;
 
-type CountryDialog = typeof import('../laterViews').CountryDialog;
+type CountryDialog = typeof import('./countryDialog').CountryDialog;
 
 /** Loads the dialog's code (its list included), as soon as the selector can open the dialog. */
 function loadCountryDialog(): Promise<CountryDialog> {
-  return laterViews.get().then(({ CountryDialog }) => CountryDialog);
+  return dialogChunk.get().then(({ CountryDialog }) => CountryDialog);
 }
 
 /**
@@ -41,7 +41,7 @@ function pickCountry(countries: readonly CountryEntry[]): Promise<CountryEntry |
       label: texts().chooseCountry,
     });
   // Loaded by now, unless the tap came first: then the dialog opens once its code has arrived.
-  const loaded = laterViews.loaded();
+  const loaded = dialogChunk.loaded();
   return loaded !== undefined
     ? open(loaded.CountryDialog)
     : loadCountryDialog().then(open, () => undefined);

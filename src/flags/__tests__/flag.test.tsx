@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Flag } from '../flag';
+import { Flag } from '..';
 
 it('shows the picture of a known flag', () => {
   render(<Flag flagName="pk" width={32} height={24} />);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getCountryEntries } from '../../country_data';
-import { DialogHost } from '../../dialogHost';
-import { closeLeftoverDialog, dialogBackdrop, settle, user } from '../../test/kit';
+import { getCountryEntries } from '../../../country_data';
+import { DialogHost } from '../../../dialogs/dialogHost';
+import { closeLeftoverDialog, dialogBackdrop, settle, user } from '../../../test/kit';
 import { CountrySelector } from '../countryPicker';
 
 const SEARCH = 'Search by country name or dial code';

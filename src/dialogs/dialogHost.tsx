@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { currentDialogs, type OpenDialog, subscribeToDialogs } from './dialogs';
-import { laterViews } from './laterViewsLoad';
-import { useInsets } from './platform/safeArea';
+import { currentDialogs, type OpenDialog, subscribeToDialogs } from '.';
+import { dialogChunk } from './loadDialogChunk';
+import { useInsets } from '../platform/safeArea';
 
 const NONE: readonly OpenDialog[] = [];
 const hosts = new Set<() => void>();
@@ -11,7 +11,7 @@ let newestWaiting = 0;
 
 // The dialogs the host can draw: none until the code that draws them has loaded.
 function shownDialogs() {
-  return laterViews.loaded() === undefined ? NONE : currentDialogs();
+  return dialogChunk.loaded() === undefined ? NONE : currentDialogs();
 }
 
 /**
@@ -20,7 +20,7 @@ function shownDialogs() {
  */
 function loadDialogWindow(): void {
   const waiting = currentDialogs();
-  laterViews.get().then(
+  dialogChunk.get().then(
     () => {
       for (const host of hosts) host();
     },
@@ -36,7 +36,7 @@ function subscribe(onChange: () => void) {
     onChange();
     // Opened before the code that draws it has loaded, a dialog shows once it has.
     const newest = currentDialogs().at(-1);
-    if (laterViews.loaded() === undefined && newest !== undefined && newest.id > newestWaiting) {
+    if (dialogChunk.loaded() === undefined && newest !== undefined && newest.id > newestWaiting) {
       newestWaiting = newest.id;
       loadDialogWindow();
     }
@@ -56,7 +56,7 @@ export function DialogHost() {
   useEffect(loadDialogWindow, []);
 
   const dialog = dialogs[0];
-  const Window = laterViews.loaded()?.DialogWindow;
+  const Window = dialogChunk.loaded()?.DialogWindow;
   if (!dialog || !Window) return null;
   return <Window key={dialog.id} dialog={dialog} insets={insets} />;
 }
