@@ -10,7 +10,7 @@ import { flagSource } from '../flagSources';
 // eslint-disable-next-line import/no-duplicates
 import { flagSource as webFlagSource } from '../flagSources.web';
 
-const root = join(__dirname, '..', '..');
+const root = join(__dirname, '..', '..', '..');
 const generator = join(root, 'scripts', 'generate-flags.mjs');
 const flagNames = getCountryEntries().map((entry) => entry.flagName);
 
@@ -49,8 +49,8 @@ it('ships a real PNG file for every country', () => {
 });
 
 describe.each([
-  ['src/flagSources.ts', []],
-  ['src/flagSources.web.ts', ['--web']],
+  ['src/flags/flagSources.ts', []],
+  ['src/flags/flagSources.web.ts', ['--web']],
 ])('%s', (file, options) => {
   const committed = readFileSync(join(root, file), 'utf8');
 
