@@ -10,8 +10,8 @@ import path from 'node:path';
 // Playwright compiles a test's static imports to CommonJS, which an .mjs file cannot become:
 // the project's scripts are loaded as the ES modules they are.
 const scripts = {
-  exportWeb: () => import('../scripts/exportWeb.mjs'),
-  serve: () => import('../scripts/serve.mjs'),
+  exportWeb: () => import('../scripts/build/exportWeb.mjs'),
+  serve: () => import('../scripts/run/serve.mjs'),
 };
 
 const projectRoot = path.resolve(__dirname, '..');

@@ -11,7 +11,7 @@ import { flagSource } from '../flagSources';
 import { flagSource as webFlagSource } from '../flagSources.web';
 
 const root = join(__dirname, '..', '..', '..');
-const generator = join(root, 'scripts', 'generate-flags.mjs');
+const generator = join(root, 'scripts', 'generate', 'generateFlags.mjs');
 const flagNames = getCountryEntries().map((entry) => entry.flagName);
 
 // Found on disk beside the package's manifest, not through Jest's module resolution, which
