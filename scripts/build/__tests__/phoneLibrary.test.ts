@@ -184,7 +184,7 @@ it('leaves out the polyfills of the built-ins that every engine the app runs on 
 
 it('keeps the example numbers for a door that asks the library for them', () => {
   const example = fullUtil.getNationalSignificantNumber(fullUtil.getExampleNumber('PK'));
-  const door = readFileSync(require.resolve('../../src/phoneNumbers'), 'utf8');
+  const door = readFileSync(require.resolve('../../../src/phoneNumbers'), 'utf8');
   const asking = `${door}\nexport const example = (region: string) => util.getExampleNumber(region);\n`;
   expect(lightLibrarySource(fullLibrary().source, asking)).toContain(`"${example}"`);
 });

@@ -22,7 +22,7 @@ const files = readdirSync(join(projectRoot, 'src/locale/countryNames')).map((fil
 );
 
 describe.each(files)('the committed country names of %s', (locale) => {
-  const data = require(`../../src/locale/countryNames/${locale}.json`) as {
+  const data = require(`../../../src/locale/countryNames/${locale}.json`) as {
     names: string[];
     order: number[];
   };
