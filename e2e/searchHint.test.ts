@@ -51,7 +51,8 @@ for (const [locale, catalog] of LANGUAGES) {
         page,
       }) => {
         if (faces === 'phone') {
-          const { phoneFaceRules, servePhoneFaces } = await import('../scripts/phoneFaces.mjs');
+          const { phoneFaceRules, servePhoneFaces } =
+            await import('../scripts/generate/phoneFaces.mjs');
           await servePhoneFaces(page.context(), phoneFaceRules());
         }
         for (const width of WIDTHS) {

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Fragment, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogHost } from './dialogHost';
+import { DialogHost } from './dialogs/dialogHost';
 import { PelmoraPage } from './pelmora';
 import { NumberText } from './phone_entry';
 import { storeDraftForRestart } from './pelmora/draft';

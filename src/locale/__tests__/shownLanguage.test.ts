@@ -1,5 +1,5 @@
 import { getCountryEntries } from '../../country_data';
-import { searchCountries } from '../../phone_entry/countrySearch';
+import { searchCountries } from '../../phone_entry/country/countrySearch';
 import arabicNames from '../countryNames/ar.json';
 import type { LanguagePack } from '../catalog';
 import koreanNames from '../countryNames/ko.json';
