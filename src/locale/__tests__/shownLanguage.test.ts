@@ -218,57 +218,51 @@ describe('in a language whose country names alone CLDR gives', () => {
     expect(names(searchCountries(inShownOrder(table), 'germ'))).toEqual(['Germany']);
   });
 
-  it('lets the first screen be drawn after 1.5 s with the table, and shows the names when they come', async () => {
-    jest.useFakeTimers();
-    let arrive: (names: typeof koreanNames) => void = () => {};
-    jest
-      .spyOn(load, 'loadCountryNames')
-      .mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
-    const first = { language: undefined as Language | undefined };
-    void startShownLanguage(['ko-KR']).then((language) => (first.language = language));
-    const changed = jest.fn(() => [shownScreen(), countryName(table[0])]);
-    const stop = watchShownLanguage(() => changed());
-    try {
+  describe('that come late', () => {
+    let arrive: (names: typeof koreanNames) => void;
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest
+        .spyOn(load, 'loadCountryNames')
+        .mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    });
+
+    afterEach(() => jest.useRealTimers());
+
+    it('lets the first screen be drawn after 1.5 s with the table, and shows the names when they come', async () => {
+      const first = { language: undefined as Language | undefined };
+      void startShownLanguage(['ko-KR']).then((language) => (first.language = language));
+      const changed = jest.fn(() => [shownScreen(), countryName(table[0])]);
+      const stop = watchShownLanguage(() => changed());
       await jest.advanceTimersByTimeAsync(1499);
       expect(first.language).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
       expect(first.language).toBe('en-US');
-      expect(countryName(table[0])).toBe('Afghanistan');
-      const before = shownScreen();
+      expect([shownScreen(), countryName(table[0])]).toEqual(['en-US', 'Afghanistan']);
 
       arrive(koreanNames);
       await jest.advanceTimersByTimeAsync(0);
       // A screen of its own, so that the page is drawn again with the names.
       expect(changed.mock.results.map((result) => result.value)).toEqual([
-        [expect.not.stringMatching(`^${before}$`), '아프가니스탄'],
+        ['en-US ko', '아프가니스탄'],
       ]);
       expect(shownLanguage()).toBe('en-US');
-    } finally {
       stop();
-      jest.useRealTimers();
-    }
-  });
+    });
 
-  it('keeps the table once the screen drawn without the names has been used', async () => {
-    jest.useFakeTimers();
-    let arrive: (names: typeof koreanNames) => void = () => {};
-    jest
-      .spyOn(load, 'loadCountryNames')
-      .mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
-    void startShownLanguage(['ko-KR']);
-    const changed = jest.fn();
-    const stop = watchShownLanguage(changed);
-    try {
+    it('keeps the table once the screen drawn without the names has been used', async () => {
+      void startShownLanguage(['ko-KR']);
+      const changed = jest.fn();
+      const stop = watchShownLanguage(changed);
       await jest.advanceTimersByTimeAsync(1500);
       keepShownLanguage();
       arrive(koreanNames);
       await jest.advanceTimersByTimeAsync(0);
       expect(changed).not.toHaveBeenCalled();
       expect(countryName(table[0])).toBe('Afghanistan');
-    } finally {
       stop();
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('keeps the English names when they cannot be loaded', async () => {
