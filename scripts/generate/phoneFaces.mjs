@@ -11,18 +11,54 @@ import { dirname, join } from 'node:path';
 // [package, the subsets taken from it (all when none), the family it stands in as]
 const PHONE_FACES = [
   ['@fontsource/roboto', [], 'Roboto'],
-  ['@fontsource/noto-sans-bengali', ['bengali'], 'Roboto'],
-  ['@fontsource/noto-sans-devanagari', ['devanagari'], 'Roboto'],
+  ...[
+    'bengali',
+    'devanagari',
+    'ethiopic',
+    'gujarati',
+    'gurmukhi',
+    'hebrew',
+    'kannada',
+    'malayalam',
+    'tamil',
+    'telugu',
+    'thai',
+  ].map((script) => [`@fontsource/noto-sans-${script}`, [script], 'Roboto']),
   ['@fontsource/noto-naskh-arabic', ['arabic'], 'Pelmora Naskh'],
   ['@fontsource/noto-nastaliq-urdu', ['arabic'], 'Pelmora Nastaliq'],
 ];
 const FACE_WEIGHTS = [400, 500, 700];
 const FACE_PATH = '/phone-faces/';
 
-/** The @font-face rules of the phone's faces, their files served under FACE_PATH. */
-export function phoneFaceRules() {
+// Chinese and Japanese: Android's Noto Sans CJK, in the variant of the page's language, from the
+// machine (Debian's fonts-noto-cjk; an npm copy weighs 70 MB a variant). Its faces are Regular
+// and Bold, Medium drawn as Regular.
+const CJK = { Hant: 'TC', ja: 'JP', default: 'SC' };
+const CJK_RANGE =
+  'U+2E80-2FDF, U+3000-30FF, U+3100-312F, U+31F0-31FF, U+3400-4DBF, U+4E00-9FFF, U+F900-FAFF, U+FF00-FFEF';
+
+/** The CJK variant a phone draws `locale`'s Han letters with: "zh-TW" TC, "ja" JP, else SC. */
+function cjkVariant(locale) {
+  if (/^ja\b/i.test(locale)) return CJK.ja;
+  return /^zh\b.*(-Hant\b|-(TW|HK|MO)$)/i.test(locale) ? CJK.Hant : CJK.default;
+}
+
+/**
+ * The @font-face rules of the phone's faces for a page in `locale`, their files served under
+ * FACE_PATH.
+ */
+export function phoneFaceRules(locale = 'en-US') {
   const require = createRequire(import.meta.url);
-  const rules = [];
+  const variant = cjkVariant(locale);
+  const rules = FACE_WEIGHTS.map((weight) => {
+    const style = weight >= 700 ? 'Bold' : 'Regular';
+    return `@font-face {
+  font-family: 'Roboto';
+  font-weight: ${weight};
+  src: local('NotoSansCJK${variant.toLowerCase()}-${style}'), local('Noto Sans CJK ${variant}${weight >= 700 ? ' Bold' : ''}');
+  unicode-range: ${CJK_RANGE};
+}`;
+  });
   for (const [name, subsets, family] of PHONE_FACES) {
     const folder = dirname(require.resolve(`${name}/package.json`));
     for (const weight of FACE_WEIGHTS) {

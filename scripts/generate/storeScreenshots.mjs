@@ -102,7 +102,6 @@ async function takeScreenshots(only) {
   await exportWeb({ quiet: true });
   const { server, url } = await serve('dist');
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const faces = phoneFaceRules();
   try {
     for (const listing of LISTINGS.filter(
       (entry) => only.length === 0 || only.includes(entry.language),
@@ -119,7 +118,7 @@ async function takeScreenshots(only) {
           locale,
           serviceWorkers: 'block',
         });
-        await servePhoneFaces(context, faces);
+        await servePhoneFaces(context, phoneFaceRules(locale));
         // No network here, and a listing shows no one's chat: the chat host answers blank.
         await context.route('https://api.whatsapp.com/**', (route) =>
           route.fulfill({ body: '', contentType: 'text/plain' }),
