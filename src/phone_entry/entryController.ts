@@ -25,7 +25,7 @@ import {
   limitEdit,
   limitPaste,
   numberToCheck,
-  startsFormatting,
+  shouldRegroup,
 } from './numberEditing';
 import {
   countryForNumber,
@@ -208,7 +208,7 @@ export class EntryController {
       if (country) this.startCheck(country);
       return;
     }
-    const regroup = accepted !== undefined && startsFormatting(previous.text, accepted.text);
+    const regroup = accepted !== undefined && shouldRegroup(previous.text, accepted.text);
     // The end of the characters typed from the field's start, this edit's included.
     const typedEnd = afterCounted(shown.text, this.typedLead);
     // A field that takes a rewrite with the edit gets a typed edit followed up in the same turn
