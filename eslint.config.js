@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-const importCycles = require('./scripts/importCycles');
+const importCycles = require('./scripts/lint/importCycles');
 
 // Packages that reach the phone's system, or stand in for what its engine lacks (the text
 // segmenter, kept out of the web bundle): only the adapters in src/platform/ may load them.
@@ -69,13 +69,13 @@ module.exports = defineConfig([
   },
   {
     // Imports run one way: a circle anywhere in src/ is an error, through type-only imports too
-    // (scripts/importCycles.js).
+    // (scripts/lint/importCycles.js).
     files: ['src/**/*.{ts,tsx}'],
     plugins: { cycles: { rules: { 'no-cycle': importCycles.rule } } },
     settings: {
       'import/parsers': {
         '@typescript-eslint/parser': [],
-        [require.resolve('./scripts/importCycles')]: ['.ts', '.tsx'],
+        [require.resolve('./scripts/lint/importCycles')]: ['.ts', '.tsx'],
       },
     },
     // Without the shortcut through the import graph saved on disk, the rule also judges text not
@@ -102,7 +102,7 @@ module.exports = defineConfig([
       'src/test/**',
       '**/*.test.ts',
       '**/*.test.tsx',
-      'src/flagSources.ts',
+      'src/flags/flagSources.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

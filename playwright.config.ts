@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS } from './scripts/chromium.mjs';
+import { CHROMIUM_ARGS } from './scripts/run/chromium.mjs';
 
 // Run through `npm run e2e`, which serves the web build and names the browser.
 export default defineConfig({

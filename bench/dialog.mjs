@@ -1,7 +1,7 @@
 // The country dialog: from the tap on the selector to its first rows on screen, and one
 // keystroke in its search field: its own cost, and the time until the list shows the filtered
 // rows.
-import { readCountryTable } from '../scripts/countryTable.mjs';
+import { readCountryTable } from '../scripts/generate/countryTable.mjs';
 import { countrySelector, missingEntry, openApp, settle } from './lib/app.mjs';
 import { FIRST_ROW, SEARCHES } from './lib/phone.mjs';
 import { summarize } from './lib/stats.mjs';

@@ -11,8 +11,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { exportWeb } from '../scripts/exportWeb.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/run/chromium.mjs';
+import { exportWeb } from '../scripts/build/exportWeb.mjs';
 import { measureDialog } from './dialog.mjs';
 import { measureKeystrokes } from './keystroke.mjs';
 import { findEntry } from './lib/app.mjs';

@@ -6,8 +6,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { fileOf as catalogFileOf } from '../scripts/generate-country-names.mjs';
-import { filesOf } from '../scripts/serve.mjs';
+import { fileOf as catalogFileOf } from '../scripts/generate/generateCountryNames.mjs';
+import { filesOf } from '../scripts/run/serve.mjs';
 import { countrySelector, numberField, openApp, settle } from './lib/app.mjs';
 import { entryScripts } from './lib/servers.mjs';
 

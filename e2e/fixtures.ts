@@ -6,10 +6,19 @@ import {
   test as base,
 } from '@playwright/test';
 
+import type { Catalog } from '../src/locale/catalog';
+import { fileOf, type Language } from '../src/locale/languages';
+
 /** Computed CSS colour for a hex colour, as the browser reports it. */
 export function rgb(hex: string): string {
   const value = Number.parseInt(hex.replace('#', ''), 16);
   return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
+}
+
+/** A language's texts, from its catalog's source (which the test runner compiles as it loads). */
+export function catalogOf(language: Language): Catalog {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require(`../src/locale/catalogs/${fileOf(language)}`).texts;
 }
 
 /** Opens the app and waits for the ready screen. */

@@ -1,9 +1,9 @@
-import type { Catalog } from '../src/locale/catalog';
-import { texts as arabic } from '../src/locale/catalogs/ar';
-import { texts as persian } from '../src/locale/catalogs/fa';
-import { texts as urdu } from '../src/locale/catalogs/ur';
-import { expect, openApp, test } from './fixtures';
+import { directionOf, LANGUAGES } from '../src/locale/languages';
+import { catalogOf, expect, openApp, test } from './fixtures';
 import type { Locator } from '@playwright/test';
+
+/** Every right-to-left language of the app, the browser set to its tag. */
+const RIGHT_TO_LEFT = LANGUAGES.filter((language) => directionOf(language) === 'rtl');
 
 /** Where the switch's thumb sits on its track: -1 at its left end, 1 at its right end. */
 async function thumbSide(toggle: Locator): Promise<number> {
@@ -18,9 +18,9 @@ async function thumbSide(toggle: Locator): Promise<number> {
 }
 
 for (const [locale, dir] of [
-  ['ar-EG', 'rtl'],
-  ['en-US', 'ltr'],
-] as const) {
+  ...RIGHT_TO_LEFT.map((language) => [language, 'rtl'] as const),
+  ['en-US', 'ltr'] as const,
+]) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
@@ -46,13 +46,8 @@ for (const [locale, dir] of [
   });
 }
 
-const NOTES: readonly (readonly [string, Catalog])[] = [
-  ['ar-EG', arabic],
-  ['fa-IR', persian],
-  ['ur-PK', urdu],
-];
-
-for (const [locale, catalog] of NOTES) {
+for (const locale of RIGHT_TO_LEFT) {
+  const catalog = catalogOf(locale);
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
@@ -83,6 +78,8 @@ for (const [locale, first] of [
   ['ur-PK', ['Pelmora Nastaliq', 'Pelmora Naskh']],
   ['ar-EG', ['Pelmora Naskh']],
   ['fa-IR', ['Pelmora Naskh']],
+  // Hebrew, like Latin, takes the system's faces.
+  ['he-IL', []],
   ['en-US', []],
 ] as const) {
   test.describe(`in ${locale}`, () => {
@@ -108,7 +105,7 @@ for (const [locale, first] of [
         expect(text.wrap).toBe('pretty');
       }
       if (first.length === 0) {
-        // Latin text names no Arabic-script face.
+        // Other scripts name no Arabic-script face.
         expect(named.flatMap((text) => text.families)).not.toContainEqual(
           expect.stringMatching(/^Pelmora/),
         );

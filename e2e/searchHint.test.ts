@@ -1,47 +1,12 @@
-import type { Catalog } from '../src/locale/catalog';
-import { texts as ar } from '../src/locale/catalogs/ar';
-import { texts as bn } from '../src/locale/catalogs/bn';
-import { texts as de } from '../src/locale/catalogs/de';
-import { texts as en } from '../src/locale/catalogs/en';
-import { texts as es } from '../src/locale/catalogs/es';
-import { texts as fa } from '../src/locale/catalogs/fa';
-import { texts as fr } from '../src/locale/catalogs/fr';
-import { texts as hi } from '../src/locale/catalogs/hi';
-import { texts as id } from '../src/locale/catalogs/id';
-import { texts as it } from '../src/locale/catalogs/it';
-import { texts as ms } from '../src/locale/catalogs/ms';
-import { texts as pt } from '../src/locale/catalogs/pt';
-import { texts as ru } from '../src/locale/catalogs/ru';
-import { texts as sw } from '../src/locale/catalogs/sw';
-import { texts as tr } from '../src/locale/catalogs/tr';
-import { texts as ur } from '../src/locale/catalogs/ur';
-import { expect, openApp, test } from './fixtures';
+import { LANGUAGES } from '../src/locale/languages';
+import { catalogOf, expect, openApp, test } from './fixtures';
 
 const WIDTHS = [320, 360, 412];
 
-// English keeps its long label, drawn above the field where it would be cut as a hint; every
-// other language's hint is short enough to stay in the field.
-const LANGUAGES: readonly (readonly [string, Catalog])[] = [
-  ['en-US', en],
-  ['ar-EG', ar],
-  ['bn-BD', bn],
-  ['de-DE', de],
-  ['es-MX', es],
-  ['fa-IR', fa],
-  ['fr-FR', fr],
-  ['hi-IN', hi],
-  ['id-ID', id],
-  ['it-IT', it],
-  ['ms-MY', ms],
-  ['pt-BR', pt],
-  ['ru-RU', ru],
-  ['sw-KE', sw],
-  ['tr-TR', tr],
-  ['ur-PK', ur],
-];
-
-// In the faces this machine has, and in those a phone has, which draw every script.
-for (const [locale, catalog] of LANGUAGES) {
+// Every language, the browser set to its tag, in the faces this machine has and in those a phone
+// has, which draw every script. English keeps its long label, drawn above the field where it
+// would be cut as a hint; every other language's hint is short enough to stay in the field.
+for (const locale of LANGUAGES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
@@ -50,9 +15,11 @@ for (const [locale, catalog] of LANGUAGES) {
       test(`the search hint is drawn whole, in the field or as its label above it, in the ${faces}'s faces`, async ({
         page,
       }) => {
+        const catalog = catalogOf(locale);
         if (faces === 'phone') {
-          const { phoneFaceRules, servePhoneFaces } = await import('../scripts/phoneFaces.mjs');
-          await servePhoneFaces(page.context(), phoneFaceRules());
+          const { phoneFaceRules, servePhoneFaces } =
+            await import('../scripts/generate/phoneFaces.mjs');
+          await servePhoneFaces(page.context(), phoneFaceRules(locale));
         }
         for (const width of WIDTHS) {
           await page.setViewportSize({ width, height: 640 });
@@ -66,12 +33,26 @@ for (const [locale, catalog] of LANGUAGES) {
           await expect(search).toBeVisible();
           await page.evaluate(() => document.fonts.ready);
           if (faces === 'phone') {
-            const loaded = await page.evaluate(() =>
-              [...document.fonts]
+            // Every letter of the hint has a phone face, loaded, that covers it.
+            const uncovered = await page.evaluate((text) => {
+              const ranges = [...document.fonts]
                 .filter((face) => face.status === 'loaded')
-                .map((face) => face.family),
-            );
-            expect(loaded).toContainEqual(expect.stringMatching(/Roboto/));
+                .flatMap((face) => face.unicodeRange.split(','))
+                .map((range) => {
+                  const [from, to = from] = range.trim().slice(2).split('-');
+                  return [
+                    parseInt(from.replaceAll('?', '0'), 16),
+                    parseInt(to.replaceAll('?', 'F'), 16),
+                  ];
+                });
+              return [...text]
+                .filter((letter) => /\p{L}/u.test(letter))
+                .filter((letter) => {
+                  const point = letter.codePointAt(0)!;
+                  return !ranges.some(([from, to]) => point >= from && point <= to);
+                });
+            }, catalog.searchCountries);
+            expect(uncovered).toEqual([]);
           }
           // The field shows its hint or its label once the hint's width is known.
           const asLabel = locale === 'en-US' && width < 412;

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { colors } from '../src/theme';
 import { answerChats, expectFlag, openApp, openedChat, pageErrors, rgb } from './fixtures';
-import { exportChangedBuild, expect, test } from './installedApp';
+import { exportChangedBuild, expect, test } from './installableApp';
 
 const GERMANY = 'Germany +49';
 const DIALOG = { name: 'Choose a country' };

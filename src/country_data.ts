@@ -19,7 +19,7 @@ export type CountryTableRow = {
 
 // The order is the table's own (mostly by name, accents disregarded, with two deliberate
 // exceptions around Congo and the Vatican); nothing sorts it at run time. One row a line, so
-// that the table reads as a table; scripts/countryTable.mjs reads the rows.
+// that the table reads as a table; scripts/generate/countryTable.mjs reads the rows.
 // prettier-ignore
 const TABLE: readonly CountryTableRow[] = [
   { "num_code": "4", "alpha_2_code": "AF", "alpha_3_code": "AFG", "en_short_name": "Afghanistan", "nationality": "Afghan", "dial_code": "+93" },

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Fragment, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogHost } from './dialogHost';
+import { DialogHost } from './dialogs/dialogHost';
 import { PelmoraPage } from './pelmora';
 import { NumberText } from './phone_entry';
 import { storeDraftForRestart } from './pelmora/draft';
@@ -14,6 +14,7 @@ import {
   keepShownLanguage,
   type Language,
   shownLanguage,
+  shownScreen,
   startShownLanguage,
   watchShownLanguage,
 } from './locale';
@@ -40,18 +41,18 @@ function onTouchStart() {
 
 /**
  * The app's root: theme, locale, the one screen and the dialog host above it. A language whose
- * texts came after the first screen draws the screen again from its start, which it does only
- * while nobody has used it.
+ * texts (or country names) came after the first screen draws the screen again from its start,
+ * which it does only while nobody has used it.
  */
 export function MyApp() {
   const [numberText] = useState(() => new NumberText());
-  const language = useSyncExternalStore(watchShownLanguage, shownLanguage);
+  const screen = useSyncExternalStore(watchShownLanguage, shownScreen);
   return (
     <ThemeContext.Provider value={lightTheme}>
       <InsetsProvider>
         <View style={styles.root} onFocus={onUse} onStartShouldSetResponderCapture={onTouchStart}>
           <StatusBar style="light" />
-          <Fragment key={language}>
+          <Fragment key={screen}>
             <PelmoraPage numberText={numberText} />
             <DialogHost />
           </Fragment>

@@ -339,7 +339,7 @@ export async function findPhoneNumber(
   // Reading numbers out of a text is only for texts handed in or pasted: loaded then.
   const [{ lib, util }, { numberCandidates }] = await Promise.all([
     phoneLibrary(),
-    import('./numberInText'),
+    import('./text/numberInText'),
   ]);
   let readings = 0;
   const read = (written: string): FoundNumber | undefined => {

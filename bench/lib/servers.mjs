@@ -3,7 +3,7 @@ import { mkdtempSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { serve } from '../../scripts/serve.mjs';
+import { serve } from '../../scripts/run/serve.mjs';
 
 /**
  * Serves `dir` like the app's own server, cross-origin isolated: an isolated page gets a

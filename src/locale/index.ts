@@ -30,6 +30,8 @@ type Shown = {
   readonly ranks?: ReadonlyMap<string, number>;
   /** How a count is written; English writes it as JavaScript does, without an `Intl` object. */
   readonly numbers?: () => Intl.NumberFormat;
+  /** The CLDR locale of the names an English screen shows, where they are not the table's. */
+  readonly namesLocale?: string;
 };
 
 function englishShown(): Shown {
@@ -96,52 +98,16 @@ function namesOf(countryNames: CountryNames): Pick<Shown, 'names' | 'ranks'> {
 }
 
 /**
- * English, with the country names of the phone's language where the app has no catalog for it
- * but CLDR names every country in it; the table's names when none or when they cannot be loaded.
+ * Settles with `language` once `load` gives what shows it, or with English when it fails or takes
+ * longer than LANGUAGE_WAIT_MS; what comes later is shown then, and the watchers told, unless
+ * keepShownLanguage was called first or another start has begun.
  */
-function startEnglish(preferred: readonly unknown[]): Promise<Language> {
-  shown = englishShown();
-  const locale = chooseNamesLocale(preferred);
-  if (locale === undefined) {
-    settled = true;
-    return Promise.resolve(ENGLISH);
-  }
-  return loadCountryNames(locale).then(
-    (countryNames) => {
-      shown = { ...englishShown(), ...namesOf(countryNames) };
-      return ENGLISH;
-    },
-    () => ENGLISH,
-  );
-}
-
-/**
- * Starts showing the first of `preferred` that the app speaks: settles with that language once
- * its texts and names are loaded, or with English, which stays shown, when they cannot be. Texts
- * that take longer than LANGUAGE_WAIT_MS settle it with English at that time; when they come
- * later, they are shown, and the watchers told, unless keepShownLanguage was called first.
- */
-export function startShownLanguage(preferred: readonly unknown[]): Promise<Language> {
-  const start = ++starts;
-  mayChange = false;
-  settled = false;
-  const language = chooseLanguage(preferred);
-  shown = englishShown();
-  ready =
-    language === ENGLISH ? startEnglish(preferred) : startLanguage(language, preferred, start);
-  if (!settled) {
-    void ready.then(() => {
-      if (start === starts) settled = true;
-    });
-  }
-  return ready;
-}
-
-function startLanguage(
-  language: Exclude<Language, typeof ENGLISH>,
-  preferred: readonly unknown[],
-  start: number,
+function startLoading<T>(
+  language: Language,
+  load: () => Promise<T>,
+  show: (loaded: T) => Shown,
 ): Promise<Language> {
+  const start = starts;
   return new Promise((resolve) => {
     let waited = false;
     const timer = setTimeout(() => {
@@ -149,16 +115,16 @@ function startLanguage(
       mayChange = true;
       resolve(ENGLISH);
     }, LANGUAGE_WAIT_MS);
-    loadLanguagePack(language).then(
-      (pack) => {
+    load().then(
+      (loaded) => {
         clearTimeout(timer);
         if (start !== starts) return;
         if (!waited) {
-          shown = packShown(language, pack, preferred);
+          shown = show(loaded);
           resolve(language);
         } else if (mayChange) {
           mayChange = false;
-          shown = packShown(language, pack, preferred);
+          shown = show(loaded);
           for (const listener of changeListeners) listener();
         }
       },
@@ -168,6 +134,49 @@ function startLanguage(
       },
     );
   });
+}
+
+/**
+ * Starts showing the first of `preferred` that the app speaks: settles with that language once
+ * its texts and names are loaded, or with English, which stays shown, when they cannot be. Where
+ * the app has no catalog for the phone's language but CLDR names every country in it, English
+ * with those names, and the table's when they cannot be loaded. Texts or names that take longer
+ * than LANGUAGE_WAIT_MS settle it with English at that time; when they come later, they are
+ * shown, and the watchers told, unless keepShownLanguage was called first.
+ */
+export function startShownLanguage(preferred: readonly unknown[]): Promise<Language> {
+  starts += 1;
+  mayChange = false;
+  shown = englishShown();
+  ready = startReady(preferred);
+  settled = ready === NOTHING_TO_LOAD;
+  const start = starts;
+  void ready.then(() => {
+    if (start === starts) settled = true;
+  });
+  return ready;
+}
+
+// English with the table's names: nothing to wait for.
+const NOTHING_TO_LOAD: Promise<Language> = Promise.resolve(ENGLISH);
+
+function startReady(preferred: readonly unknown[]): Promise<Language> {
+  const language = chooseLanguage(preferred);
+  if (language !== ENGLISH) {
+    return startLoading(
+      language,
+      () => loadLanguagePack(language),
+      (pack) => packShown(language, pack, preferred),
+    );
+  }
+  const locale = chooseNamesLocale(preferred);
+  return locale === undefined
+    ? NOTHING_TO_LOAD
+    : startLoading(
+        ENGLISH,
+        () => loadCountryNames(locale),
+        (countryNames) => ({ ...englishShown(), ...namesOf(countryNames), namesLocale: locale }),
+      );
 }
 
 /**
@@ -204,6 +213,16 @@ export function texts(): Catalog {
 
 export function shownLanguage(): Language {
   return shown.language;
+}
+
+/**
+ * What the screen shows, as a key that changes with it: the language, and the locale of the
+ * country names where an English screen shows another's ("en-US ko").
+ */
+export function shownScreen(): string {
+  return shown.namesLocale === undefined
+    ? shown.language
+    : `${shown.language} ${shown.namesLocale}`;
 }
 
 export function shownDirection(): Direction {

@@ -1,4 +1,4 @@
-// Written by scripts/generate-languages.mjs from languages.json and the CLDR locales that
+// Written by scripts/generate/generateLanguages.mjs from languages.json and the CLDR locales that
 // name every country: run it after a change of either, and never edit this file.
 import type { LanguagePack } from './catalog';
 

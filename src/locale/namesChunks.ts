@@ -1,4 +1,4 @@
-// Written by scripts/generate-languages.mjs from the CLDR locales that name every country:
+// Written by scripts/generate/generateLanguages.mjs from the CLDR locales that name every country:
 // run it after a change of them, and never edit this file.
 import type { CountryNames } from './catalog';
 

@@ -20,7 +20,7 @@ import {
   removeRecentNumber,
   watchRecentNumbers,
 } from './recentNumbers';
-import { Flag } from '../flag';
+import { Flag } from '../flags';
 import { shownDirection, texts } from '../locale';
 import type { EnteredNumber } from '../phone_entry';
 import { colors } from '../theme';

@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CountrySelector } from './countryPicker';
+import { CountrySelector } from './country/countryPicker';
 import type { EnteredNumber } from './enteredNumber';
 import { EntryController } from './entryController';
 import { dialCodeBeside } from './numberEditing';

@@ -1,6 +1,6 @@
 // The text and caret rules of the number field, apart from the component that applies them.
-import { asciiDigit, isDecimalDigit } from '../decimalDigits';
-import { isInvisible } from '../invisibleCharacters';
+import { asciiDigit, isDecimalDigit } from '../text/decimalDigits';
+import { isInvisible } from '../text/invisibleCharacters';
 import { clampSelection, type NumberTextValue, type Selection } from './numberText';
 
 /** The longest text the field holds, separators included. */
@@ -113,7 +113,7 @@ export function limitPaste(
  * Whether an edit from `previous` to `accepted` is regrouped: every edit that changed the text,
  * wherever the caret is, deletions included, unless it left the field empty.
  */
-export function startsFormatting(previous: string, accepted: string): boolean {
+export function shouldRegroup(previous: string, accepted: string): boolean {
   return accepted !== '' && accepted !== previous;
 }
 

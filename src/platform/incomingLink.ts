@@ -2,7 +2,7 @@
 // own address as the installed web app's share target and tel: handler fill it in. React
 // Native's URL on Android knows the host and path of http(s) links only, so this reads the
 // few parts it needs itself.
-import { decodeForm, decodePercent } from '../uriDecoding';
+import { decodeForm, decodePercent } from '../text/uriDecoding';
 
 /** What an incoming link hands over. */
 export type IncomingLink = {

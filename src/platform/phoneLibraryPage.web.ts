@@ -5,7 +5,7 @@ type Page = { readonly pelmoraPhoneLibrary?: () => Promise<Library> };
 
 /**
  * A production page defers the library's script beside the bundle, and its start
- * (scripts/pageStart.js) gives the library once that script has run, whichever of the two came
+ * (scripts/build/pageStart.js) gives the library once that script has run, whichever of the two came
  * first. A development page has no such script: its bundle loads the library.
  */
 export const pageLibrary = () => (globalThis as Page).pelmoraPhoneLibrary?.();

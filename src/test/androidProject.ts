@@ -9,10 +9,11 @@ import { promisify } from 'node:util';
 const run = promisify(execFile);
 export const projectRoot = path.resolve(__dirname, '../..');
 
-const { packAndroidTemplate, prebuildArguments } = require('../../scripts/androidTemplate') as {
-  packAndroidTemplate(folder: string): string;
-  prebuildArguments(template: string, extra?: readonly string[]): string[];
-};
+const { packAndroidTemplate, prebuildArguments } =
+  require('../../scripts/android/androidTemplate') as {
+    packAndroidTemplate(folder: string): string;
+    prebuildArguments(template: string, extra?: readonly string[]): string[];
+  };
 
 // What prebuild reads: the config, the dependencies and their plugins, the entry, our plugins
 // and the pictures the config names.

@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { DialogHost } from '../dialogHost';
+import { DialogHost } from '../dialogs/dialogHost';
 import { EnteredNumber, NumberText, PhoneEntry, type PhoneEntryHandle } from '../phone_entry';
 import { numberField, settle } from './kit';
 

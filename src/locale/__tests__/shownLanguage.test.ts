@@ -1,5 +1,5 @@
 import { getCountryEntries } from '../../country_data';
-import { searchCountries } from '../../phone_entry/countrySearch';
+import { searchCountries } from '../../phone_entry/country/countrySearch';
 import arabicNames from '../countryNames/ar.json';
 import type { LanguagePack } from '../catalog';
 import koreanNames from '../countryNames/ko.json';
@@ -13,6 +13,7 @@ import {
   shownDirection,
   shownLanguage,
   shownLanguageSettled,
+  shownScreen,
   startShownLanguage,
   texts,
   watchShownLanguage,
@@ -232,6 +233,53 @@ describe('in a language whose country names alone CLDR gives', () => {
     // The Korean name finds the country, and so does the English one.
     expect(names(searchCountries(inShownOrder(table), '독일'))).toEqual(['Germany']);
     expect(names(searchCountries(inShownOrder(table), 'germ'))).toEqual(['Germany']);
+  });
+
+  describe('that come late', () => {
+    let arrive: (names: typeof koreanNames) => void;
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest
+        .spyOn(load, 'loadCountryNames')
+        .mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    });
+
+    afterEach(() => jest.useRealTimers());
+
+    it('lets the first screen be drawn after 1.5 s with the table, and shows the names when they come', async () => {
+      const first = { language: undefined as Language | undefined };
+      void startShownLanguage(['ko-KR']).then((language) => (first.language = language));
+      const changed = jest.fn(() => [shownScreen(), countryName(table[0])]);
+      const stop = watchShownLanguage(() => changed());
+      await jest.advanceTimersByTimeAsync(1499);
+      expect(first.language).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(first.language).toBe('en-US');
+      expect([shownScreen(), countryName(table[0])]).toEqual(['en-US', 'Afghanistan']);
+
+      arrive(koreanNames);
+      await jest.advanceTimersByTimeAsync(0);
+      // A screen of its own, so that the page is drawn again with the names.
+      expect(changed.mock.results.map((result) => result.value)).toEqual([
+        ['en-US ko', '아프가니스탄'],
+      ]);
+      expect(shownLanguage()).toBe('en-US');
+      stop();
+    });
+
+    it('keeps the table once the screen drawn without the names has been used', async () => {
+      void startShownLanguage(['ko-KR']);
+      const changed = jest.fn();
+      const stop = watchShownLanguage(changed);
+      await jest.advanceTimersByTimeAsync(1500);
+      keepShownLanguage();
+      arrive(koreanNames);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(changed).not.toHaveBeenCalled();
+      expect(countryName(table[0])).toBe('Afghanistan');
+      stop();
+    });
   });
 
   it('keeps the English names when they cannot be loaded', async () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { launchChat, type ScreenState, startChatLaunch } from '../chatLaunch';
-import { DialogHost } from '../../dialogHost';
+import { DialogHost } from '../../dialogs/dialogHost';
 import { EnteredNumber } from '../../phone_entry';
 import { canOpenLink, openLink } from '../../platform/links';
 import { PlatformError } from '../../platform/contracts';

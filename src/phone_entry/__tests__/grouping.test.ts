@@ -1,7 +1,7 @@
 import * as phoneNumbers from '../../phoneNumbers';
 import { afterKeyPress, marked, markedText } from '../../test/kit';
 import { groupedEdit } from '../grouping';
-import { acceptEdit, startsFormatting } from '../numberEditing';
+import { acceptEdit, shouldRegroup } from '../numberEditing';
 
 /** The field's text and caret once the real formatter has answered for `edited`. */
 function regroup(dialCode: string, region: string, edited: string, cursor: number) {
@@ -52,7 +52,7 @@ async function afterKey(dialCode: string, region: string, before: string, key: s
   const previous = markedText(before);
   const accepted = acceptEdit(previous, afterKeyPress(previous, key).text);
   if (accepted === undefined) return before;
-  if (!startsFormatting(previous.text, accepted.text)) return marked(accepted);
+  if (!shouldRegroup(previous.text, accepted.text)) return marked(accepted);
   const edit = await regroup(dialCode, region, accepted.text, accepted.selection.start);
   if (edit === undefined) return marked(accepted);
   return marked({ text: edit.text, selection: { start: edit.cursor, end: edit.cursor } });

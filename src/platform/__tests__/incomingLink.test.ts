@@ -1,4 +1,4 @@
-import { decodeForm, decodePercent } from '../../uriDecoding';
+import { decodeForm, decodePercent } from '../../text/uriDecoding';
 import { readIncomingLink } from '../incomingLink';
 
 describe('readIncomingLink', () => {

@@ -1,0 +1,190 @@
+import { readFileSync } from 'node:fs';
+
+import * as fc from 'fast-check';
+import full from 'google-libphonenumber';
+
+import { getCountryEntries } from '../../../src/country_data';
+
+type Library = typeof full;
+
+const { fullLibrary, lightLibrarySource, writeLightLibrary } = require('../phoneLibrary') as {
+  fullLibrary: () => { source: string };
+  lightLibrarySource: (source: string, door: string) => string;
+  writeLightLibrary: () => string;
+};
+
+// The light build as the bundles get it: the file that metro.config.js serves, run as a script.
+function loadLight(): Library {
+  const module = { exports: {} as unknown };
+  new Function('module', 'exports', readFileSync(writeLightLibrary(), 'utf8'))(
+    module,
+    module.exports,
+  );
+  return module.exports as Library;
+}
+
+const light = loadLight();
+const rows = getCountryEntries();
+const fullUtil = full.PhoneNumberUtil.getInstance();
+
+type Keystroke = {
+  readonly formatted: string;
+  readonly valid: boolean;
+  readonly e164: string | undefined;
+};
+
+/**
+ * What the library answers for each keystroke of `typed` into a field set to this country, as
+ * the app asks: the check reads the text so far with the region as default, the formatter gets
+ * the dial code and then the digits. A throw is an answer too.
+ */
+function keystrokes(lib: Library, region: string, dialCode: string, typed: string): Keystroke[] {
+  const util = lib.PhoneNumberUtil.getInstance();
+  const formatter = new lib.AsYouTypeFormatter(region);
+  for (const character of dialCode) formatter.inputDigit(character);
+  const answers: Keystroke[] = [];
+  for (let end = 1; end <= typed.length; end++) {
+    const text = typed.slice(0, end);
+    const character = typed[end - 1];
+    const formatted = /[0-9]/.test(character) ? formatter.inputDigit(character) : '';
+    let valid = false;
+    let e164: string | undefined;
+    try {
+      const number = util.parse(text, region);
+      valid = util.isValidNumber(number);
+      e164 = util.format(number, lib.PhoneNumberFormat.E164);
+    } catch (error) {
+      e164 = `throws ${(error as Error).message}`;
+    }
+    answers.push({ formatted, valid, e164 });
+  }
+  return answers;
+}
+
+/** The ways a person types an example number: its national digits, with a trunk prefix, or "+". */
+function typings(example: import('google-libphonenumber').PhoneNumber): string[] {
+  const national = fullUtil.format(example, full.PhoneNumberFormat.NATIONAL).replace(/\D/g, '');
+  const significant = fullUtil.getNationalSignificantNumber(example);
+  return [...new Set([significant, national, `+${example.getCountryCode()}${significant}`])];
+}
+
+const TYPES = [
+  ['mobile', full.PhoneNumberType.MOBILE],
+  ['fixed line', full.PhoneNumberType.FIXED_LINE],
+] as const;
+
+describe('the light build answers as google-libphonenumber does', () => {
+  it.each(TYPES)("for every row's %s example number, at every keystroke", (_name, type) => {
+    let examples = 0;
+    for (const { isoCode, dialCode } of rows) {
+      const example = fullUtil.getExampleNumberForType(isoCode, type);
+      if (example === null) continue;
+      examples++;
+      for (const typed of typings(example)) {
+        const expected = keystrokes(full, isoCode, dialCode, typed);
+        expect({ isoCode, typed, answers: keystrokes(light, isoCode, dialCode, typed) }).toEqual({
+          isoCode,
+          typed,
+          answers: expected,
+        });
+      }
+    }
+    // Nearly every row has one; a library without its metadata would have none.
+    expect(examples).toBeGreaterThan(200);
+  });
+
+  it('for random digits typed in any row', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...rows),
+        fc.stringMatching(/^\+?[0-9]{1,15}$/),
+        ({ isoCode, dialCode }, typed) => {
+          expect(keystrokes(light, isoCode, dialCode, typed)).toEqual(
+            keystrokes(full, isoCode, dialCode, typed),
+          );
+        },
+      ),
+      { numRuns: 2000 },
+    );
+  });
+});
+
+type Door = typeof import('../../../src/phoneNumbers');
+
+// The app's door to the library, loaded once over each build: the library is loaded inside the
+// module registry of its own, which the door keeps from then on.
+async function doorOver(lib: Library): Promise<Door> {
+  let door: Door | undefined;
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('google-libphonenumber', () => lib);
+    door = require('../../../src/phoneNumbers') as Door;
+    await door.phoneLibrary();
+  });
+  return door!;
+}
+
+/**
+ * Every answer of the door for a typed number in this row: at each keystroke, the check, the
+ * E.164 form, the grouping, the international grouping and region of the E.164 form, the calling
+ * code the text begins with, and the number found in it, written alone and inside a sentence.
+ */
+async function doorAnswers(door: Door, region: string, dialCode: string, typed: string) {
+  const library = await door.phoneLibrary();
+  const answers: unknown[] = [door.nationalPrefixWith(library, region)];
+  for (let end = 1; end <= typed.length; end++) {
+    const text = typed.slice(0, end);
+    const e164 = await door.toE164(text, region);
+    answers.push(
+      await door.isValidNumber(text, region),
+      e164,
+      door.formatAsYouTypeWith(library, dialCode + text.replace(/\D/g, ''), region),
+      e164 && (await door.formatInternational(e164)),
+      e164 && (await door.regionOfNumber(e164)),
+      await door.readCountryCode(text, region),
+      await door.findPhoneNumber(text, region),
+      await door.findPhoneNumber(`call me on ${text} tonight`, region),
+    );
+  }
+  return answers;
+}
+
+it("answers through the app's door as the full library does, for every row's example numbers", async () => {
+  const fullDoor = await doorOver(full);
+  const lightDoor = await doorOver(light);
+  for (const [, type] of TYPES) {
+    for (const { isoCode, dialCode } of rows) {
+      const example = fullUtil.getExampleNumberForType(isoCode, type);
+      if (example === null) continue;
+      for (const typed of typings(example)) {
+        expect({
+          isoCode,
+          typed,
+          answers: await doorAnswers(lightDoor, isoCode, dialCode, typed),
+        }).toEqual({
+          isoCode,
+          typed,
+          answers: await doorAnswers(fullDoor, isoCode, dialCode, typed),
+        });
+      }
+    }
+  }
+});
+
+it('leaves out the example numbers and the short numbers, which the app never asks for', () => {
+  const example = fullUtil.getNationalSignificantNumber(fullUtil.getExampleNumber('PK'));
+  expect(readFileSync(writeLightLibrary(), 'utf8')).not.toContain(`"${example}"`);
+  expect(full.ShortNumberInfo).toBeDefined();
+  expect(light.ShortNumberInfo).toBeUndefined();
+});
+
+it('leaves out the polyfills of the built-ins that every engine the app runs on has', () => {
+  expect(fullLibrary().source).toContain('$jscomp.polyfill("Array.prototype.find"');
+  expect(readFileSync(writeLightLibrary(), 'utf8')).not.toContain('$jscomp');
+});
+
+it('keeps the example numbers for a door that asks the library for them', () => {
+  const example = fullUtil.getNationalSignificantNumber(fullUtil.getExampleNumber('PK'));
+  const door = readFileSync(require.resolve('../../../src/phoneNumbers'), 'utf8');
+  const asking = `${door}\nexport const example = (region: string) => util.getExampleNumber(region);\n`;
+  expect(lightLibrarySource(fullLibrary().source, asking)).toContain(`"${example}"`);
+});

@@ -1,0 +1,66 @@
+// What the web build gets beside Expo's export: the flag pictures as files, and the phone-number
+// library as a script of its own in index.html.
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+import { PICTURES_DIR, picturesHash, readCodes, WEB_FLAGS_DIR } from '../generate/generateFlags.mjs';
+
+const require = createRequire(import.meta.url);
+const { writeLightLibrary } = require('./phoneLibrary.js');
+const pageStart = require('./pageStart.js');
+
+const SCRIPTS = '_expo/static/js/web';
+/**
+ * Copies every country's flag picture into <distDir>/flags/ (`pk.<hash>.png`), where src/flags/flagSources.web.ts points:
+ * the web bundle then holds the pictures' names, not a record for each.
+ */
+function copyFlagPictures(distDir) {
+  const codes = readCodes();
+  const hash = picturesHash(codes);
+  const target = join(distDir, WEB_FLAGS_DIR);
+  mkdirSync(target, { recursive: true });
+  for (const code of codes) {
+    const name = code.toLowerCase();
+    copyFileSync(join(PICTURES_DIR, `${name}.png`), join(target, `${name}.${hash}.png`));
+  }
+}
+
+/**
+ * Puts the light phone-number library into the build as a script of its own, named by its hash,
+ * and in index.html, in place of the bundle's tag, the library's tag, deferred, and the page's
+ * start (scripts/build/pageStart.js), which starts the bundle: the browser fetches both at once, and
+ * one copy of the library serves the page and the bundle.
+ */
+function addPhoneLibrary(distDir) {
+  const source = readFileSync(writeLightLibrary());
+  const hash = createHash('md5').update(source).digest('hex');
+  const library = `/${SCRIPTS}/libphonenumber-${hash}.js`;
+  writeFileSync(join(distDir, library), source);
+  const page = join(distDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const bundleTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+)" defer><\/script>/.exec(html);
+  if (bundleTag === null) throw new Error(`${page} has no deferred bundle script`);
+  const call = `(${pageStart})(${JSON.stringify(library)}, ${JSON.stringify(bundleTag[1])});`;
+  const tags = `<script src="${library}" defer></script><script>${call}</script>`;
+  writeFileSync(page, html.replace(bundleTag[0], tags));
+}
+
+/** Fails when a bundle of the build still carries the library rather than the page's script. */
+function checkOneLibrary(distDir) {
+  const scripts = join(distDir, SCRIPTS);
+  for (const name of readdirSync(scripts)) {
+    if (name.startsWith('libphonenumber-')) continue;
+    if (readFileSync(join(scripts, name), 'utf8').includes('i18n.phonenumbers.PhoneNumberUtil=')) {
+      throw new Error(`${SCRIPTS}/${name} carries its own copy of the phone-number library`);
+    }
+  }
+}
+
+/** Completes the exported web build in `distDir`. */
+export function finishWebBuild(distDir) {
+  copyFlagPictures(distDir);
+  addPhoneLibrary(distDir);
+  checkOneLibrary(distDir);
+}

@@ -1,0 +1,443 @@
+// The light build of google-libphonenumber that the app's bundles load in place of the package.
+//
+// The package ships one file: Google's library compiled by the Closure Compiler in SIMPLE mode,
+// which keeps every fully qualified name (`i18n.phonenumbers.PhoneNumberUtil.prototype.parse`,
+// `goog.string.StringBuffer`) and the Closure Library code that nothing calls. This script
+// derives the light build from that file, at build time, by cutting out four things:
+// - top-level statements that define names no kept code refers to (most of the Closure Library);
+// - the short-number code and metadata (`ShortNumberInfo`, `shortnumbermetadata`), which the app
+//   never calls;
+// - the example numbers inside the metadata, which only `getExampleNumber…` reads (they stay
+//   when src/phoneNumbers.ts calls it);
+// - the Closure Compiler's polyfills of ES2015/ES2016 built-ins (`Array.prototype.find`,
+//   `Symbol`, …), which every engine the app runs on has (the browsers it targets and Hermes):
+//   a polyfill steps aside when the built-in exists, so there it does nothing.
+// Nothing else is changed: every kept statement and every comment keeps its text. The result is
+// written into the git-ignored build/ folder; metro.config.js writes it before a bundle is made
+// and serves it for `google-libphonenumber`. Jest keeps the full package, and a test compares the
+// two builds on every country's numbers.
+const { createHash } = require('node:crypto');
+const { mkdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
+const { dirname, join } = require('node:path');
+
+const acorn = require('acorn');
+
+const PACKAGE = 'google-libphonenumber';
+/** Where the light build is written. */
+const LIGHT_LIBRARY_PATH = join(
+  dirname(require.resolve('../../package.json')),
+  'build',
+  'phone-library',
+  'libphonenumber.js',
+);
+const SCRIPT_PATH = require.resolve('./phoneLibrary.js');
+// The namespaces under i18n.phonenumbers that the app never uses.
+const DROPPED = ['i18n.phonenumbers.ShortNumberInfo', 'i18n.phonenumbers.shortnumbermetadata'];
+const EXPORTED = 'i18n.phonenumbers';
+// Called by the engine itself, never by a dotted read: `'' + buffer`, JSON.stringify.
+const IMPLICIT_PROPERTIES = ['toString', 'valueOf', 'toJSON', 'constructor'];
+// The built-ins whose polyfills are left out, each in every engine the app runs on; a polyfill of
+// anything else stays.
+const NATIVE_BUILT_INS = new Set([
+  'Array.prototype.find',
+  'Array.prototype.includes',
+  'Array.prototype.keys',
+  'Object.is',
+  'String.prototype.endsWith',
+  'String.prototype.includes',
+  'String.prototype.repeat',
+  'String.prototype.startsWith',
+  'Symbol',
+  'Symbol.iterator',
+]);
+const POLYFILL_CALL = /^\$jscomp\.polyfill\("([\w.]+)"/;
+// The app's one door to the library: every word in it may be a name the app reads.
+const DOOR_PATH = join(dirname(require.resolve('../../package.json')), 'src', 'phoneNumbers.ts');
+
+/** The full package's file and version. */
+function fullLibrary() {
+  const packageJson = require.resolve(`${PACKAGE}/package.json`);
+  const { version, main } = JSON.parse(readFileSync(packageJson, 'utf8'));
+  const path = join(dirname(packageJson), main);
+  return { path, version, source: readFileSync(path, 'utf8') };
+}
+
+/** `a.b.c` for a chain of plain member accesses on an identifier, else undefined. */
+function qualifiedName(node) {
+  if (node.type === 'Identifier') return node.name;
+  if (node.type === 'MemberExpression' && !node.computed) {
+    const object = qualifiedName(node.object);
+    return object === undefined ? undefined : `${object}.${node.property.name}`;
+  }
+  return undefined;
+}
+
+function isNode(value) {
+  return value !== null && typeof value === 'object' && typeof value.type === 'string';
+}
+
+function children(node) {
+  const found = [];
+  for (const key of Object.keys(node)) {
+    const value = node[key];
+    if (Array.isArray(value)) found.push(...value.filter(isNode));
+    else if (isNode(value)) found.push(value);
+  }
+  return found;
+}
+
+/** Every qualified name that `node` reads, each chain at its longest. */
+function namesRead(node, into = new Set()) {
+  const name = node.type === 'MemberExpression' ? qualifiedName(node) : undefined;
+  if (name !== undefined) {
+    into.add(name);
+    return into;
+  }
+  if (node.type === 'Identifier') {
+    into.add(node.name);
+    return into;
+  }
+  if (node.type === 'MemberExpression') {
+    namesRead(node.object, into);
+    if (node.computed) namesRead(node.property, into);
+    return into;
+  }
+  if (node.type === 'Property' && !node.computed) {
+    namesRead(node.value, into);
+    return into;
+  }
+  for (const child of children(node)) namesRead(child, into);
+  return into;
+}
+
+/**
+ * Every property name that `node` reads (`a.name`, `this.name`) and every string in it, but the
+ * names that the `defined` member expressions assign.
+ */
+function propertiesRead(node, defined, into = new Set()) {
+  if (node.type === 'MemberExpression' && !node.computed && !defined.has(node)) {
+    into.add(node.property.name);
+  }
+  if (node.type === 'Literal' && typeof node.value === 'string') into.add(node.value);
+  for (const child of children(node)) {
+    // An object literal's keys are defined, not read.
+    if (node.type === 'Property' && child === node.key && !node.computed) continue;
+    propertiesRead(child, defined, into);
+  }
+  return into;
+}
+
+/** The names an assignment (or a chain of them, or a sequence) defines, and what it reads. */
+function assignments(expression, defines, reads, targets) {
+  if (expression.type === 'SequenceExpression') {
+    for (const part of expression.expressions) assignments(part, defines, reads, targets);
+  } else if (expression.type === 'AssignmentExpression' && qualifiedName(expression.left)) {
+    defines.push(qualifiedName(expression.left));
+    targets.add(expression.left);
+    assignments(expression.right, defines, reads, targets);
+  } else {
+    namesRead(expression, reads);
+  }
+}
+
+/**
+ * What one top-level statement defines and reads. A statement that defines nothing by name is
+ * kept whatever happens (`root`); a call on a name (`goog.inherits(A, B)`) goes with that name.
+ */
+function describe(statement, source) {
+  const text = source.slice(statement.start, statement.end);
+  const defines = [];
+  const reads = new Set();
+  // The member expressions that the statement assigns to.
+  const targets = new Set();
+  if (statement.type === 'VariableDeclaration') {
+    for (const declaration of statement.declarations) {
+      defines.push(declaration.id.name);
+      if (declaration.init) namesRead(declaration.init, reads);
+    }
+  } else if (statement.type === 'FunctionDeclaration') {
+    defines.push(statement.id.name);
+    namesRead(statement.body, reads);
+  } else if (statement.type === 'ExpressionStatement') {
+    const expression = statement.expression;
+    if (expression.type === 'AssignmentExpression' || expression.type === 'SequenceExpression') {
+      assignments(expression, defines, reads, targets);
+    } else if (expression.type === 'LogicalExpression') {
+      // `goog.DEBUG && (A.prototype.toString = …)`: a definition under a condition.
+      namesRead(expression.left, reads);
+      assignments(expression.right, defines, reads, targets);
+    } else if (expression.type === 'CallExpression') {
+      const [first] = expression.arguments;
+      const subject =
+        (first && qualifiedName(first)) ??
+        (expression.callee.type === 'MemberExpression'
+          ? qualifiedName(expression.callee.object)
+          : undefined);
+      if (subject !== undefined && !/^(\$jscomp|exports|module|Object)(\.|$)/.test(subject)) {
+        defines.push(subject);
+      }
+      namesRead(expression, reads);
+    } else {
+      namesRead(expression, reads);
+    }
+  } else {
+    namesRead(statement, reads);
+  }
+  // The export reads the whole namespace: what it needs of it is decided below.
+  if (/^exports\.default\s*=/.test(text)) reads.delete(EXPORTED);
+  // `goog = goog || {}` reads what it defines: that is no need of it.
+  for (const name of reads) {
+    if (defines.some((defined) => within(defined, name))) reads.delete(name);
+  }
+  const root = defines.length === 0 || defines.some((name) => /^(exports|module)(\.|$)/.test(name));
+  const properties = propertiesRead(statement, targets);
+  return { statement, defines, reads, properties, root };
+}
+
+function prefixes(name) {
+  const parts = name.split('.');
+  return parts.map((_, index) => parts.slice(0, index + 1).join('.'));
+}
+
+function within(name, namespace) {
+  return name === namespace || name.startsWith(`${namespace}.`);
+}
+
+/** The function whose body holds the compiled library's statements. */
+function libraryBody(ast, source) {
+  const pending = [ast];
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (
+      node.type === 'FunctionExpression' &&
+      node.body.body.some((statement) =>
+        /^exports\.default\s*=\s*i18n\.phonenumbers\s*;?$/.test(
+          source.slice(statement.start, statement.end),
+        ),
+      )
+    ) {
+      return node.body.body;
+    }
+    pending.push(...children(node));
+  }
+  throw new Error(`${PACKAGE}: the compiled library's export was not found`);
+}
+
+/**
+ * The statements to keep: those defining what the export needs (every namespace under
+ * i18n.phonenumbers but the dropped ones), and, over and over, what kept statements read. A
+ * statement is needed when it defines a name that is read, a member of one (a class's prototype
+ * methods), or a namespace that holds one.
+ */
+function keptStatements(described, appProperties) {
+  const wanted = new Set();
+  const wantedPrefixes = new Set();
+  const properties = new Set([...IMPLICIT_PROPERTIES, ...appProperties]);
+  const want = (name) => {
+    if (wanted.has(name)) return;
+    wanted.add(name);
+    for (const prefix of prefixes(name)) wantedPrefixes.add(prefix);
+  };
+  for (const { defines } of described) {
+    for (const name of defines) {
+      const parts = name.split('.');
+      if (within(name, EXPORTED) && parts.length === 3 && !DROPPED.includes(name)) want(name);
+    }
+  }
+  const kept = new Set();
+  const keep = (entry) => {
+    kept.add(entry);
+    for (const name of entry.reads) want(name);
+    for (const name of entry.properties) properties.add(name);
+  };
+  // A member of a needed namespace or class (`C.prototype.m`, `C.m`) is needed once some kept
+  // code, or the app, reads a property of its name: the library and the Closure Library are
+  // written for the Closure Compiler's advanced mode, which renames every property that is not
+  // read by its dotted name, so no code reaches a member through a computed name.
+  const needed = (name) => {
+    if (wantedPrefixes.has(name)) return true;
+    const member = name.slice(name.lastIndexOf('.') + 1);
+    return (
+      prefixes(name).some((prefix) => prefix !== name && wanted.has(prefix)) &&
+      properties.has(member)
+    );
+  };
+  for (const entry of described) if (entry.root) keep(entry);
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const entry of described) {
+      if (kept.has(entry)) continue;
+      if (entry.defines.some(needed)) {
+        keep(entry);
+        grew = true;
+      }
+    }
+  }
+  for (const name of wanted) {
+    const dropped = DROPPED.find((namespace) => within(name, namespace));
+    if (dropped) throw new Error(`${PACKAGE}: kept code reads ${name}, so ${dropped} must stay`);
+  }
+  return kept;
+}
+
+/**
+ * The field numbers in a message's descriptor (`i18n.phonenumbers.<message>`) whose entry, as a
+ * map from key to value node, `predicate` accepts.
+ */
+function descriptorFields(body, message, predicate) {
+  const target = `i18n.phonenumbers.${message}.prototype.getDescriptor`;
+  for (const statement of body) {
+    const expression = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
+    if (expression?.type !== 'AssignmentExpression') continue;
+    if (qualifiedName(expression.left) !== target) continue;
+    const fields = [];
+    const pending = [expression.right];
+    while (pending.length > 0) {
+      const node = pending.pop();
+      if (
+        node.type === 'Property' &&
+        node.key.type === 'Literal' &&
+        node.value.type === 'ObjectExpression'
+      ) {
+        const props = Object.fromEntries(
+          node.value.properties
+            .filter((property) => property.key.type === 'Identifier')
+            .map((property) => [property.key.name, property.value]),
+        );
+        if (predicate(props)) fields.push(Number(node.key.value));
+      }
+      pending.push(...children(node));
+    }
+    if (fields.length > 0) return fields;
+  }
+  throw new Error(`${PACKAGE}: no fields found in ${target}`);
+}
+
+/**
+ * The source ranges of the example numbers in the main metadata: in each region's PhoneMetadata
+ * (a PbLite array, indexed by field number), each PhoneNumberDesc field's example_number.
+ */
+function exampleNumberRanges(body) {
+  const descFields = descriptorFields(
+    body,
+    'PhoneMetadata',
+    (props) => props.type && qualifiedName(props.type) === 'i18n.phonenumbers.PhoneNumberDesc',
+  );
+  const [exampleField] = descriptorFields(
+    body,
+    'PhoneNumberDesc',
+    (props) => props.name?.value === 'example_number',
+  );
+  const metadata = body.find(
+    (statement) =>
+      statement.type === 'ExpressionStatement' &&
+      statement.expression.type === 'AssignmentExpression' &&
+      qualifiedName(statement.expression.left) === 'i18n.phonenumbers.metadata.countryToMetadata',
+  );
+  if (!metadata || metadata.expression.right.type !== 'ObjectExpression') {
+    throw new Error(`${PACKAGE}: the main metadata was not found`);
+  }
+  const ranges = [];
+  for (const region of metadata.expression.right.properties) {
+    if (region.value.type !== 'ArrayExpression') throw new Error(`${PACKAGE}: odd metadata`);
+    for (const field of descFields) {
+      const desc = region.value.elements[field];
+      if (!desc || desc.type !== 'ArrayExpression') continue;
+      const example = desc.elements[exampleField];
+      if (!example) continue;
+      if (example.type !== 'Literal' || typeof example.value !== 'string') {
+        throw new Error(`${PACKAGE}: an example number that is no string`);
+      }
+      ranges.push([example.start, example.end]);
+    }
+  }
+  if (ranges.length === 0) throw new Error(`${PACKAGE}: no example numbers found`);
+  return ranges;
+}
+
+/** Whether the statement polyfills a built-in that every engine the app runs on has. */
+function isNativePolyfill(text) {
+  const name = POLYFILL_CALL.exec(text)?.[1];
+  if (name === undefined || !NATIVE_BUILT_INS.has(name)) return false;
+  // The engine that builds the app has it too, or the list is wrong.
+  const builtIn = name.split('.').reduce((object, key) => object?.[key], globalThis);
+  if (builtIn === undefined) throw new Error(`${PACKAGE}: ${name} is no built-in here`);
+  return true;
+}
+
+/**
+ * The light build's text, derived from the full library's text and the text of the app's door to
+ * it (src/phoneNumbers.ts), whose every word counts as a name the app may read.
+ */
+function lightLibrarySource(source, door) {
+  const doorWords = door.match(/[A-Za-z_$][\w$]*/g) ?? [];
+  const ast = acorn.parse(source, { ecmaVersion: 'latest', sourceType: 'script' });
+  const body = libraryBody(ast, source);
+  const polyfills = body.filter((statement) =>
+    isNativePolyfill(source.slice(statement.start, statement.end)),
+  );
+  const described = body
+    .filter((statement) => !polyfills.includes(statement))
+    .map((statement) => describe(statement, source));
+  const kept = keptStatements(described, doorWords);
+  const cuts = [
+    ...polyfills,
+    ...described.filter((entry) => !kept.has(entry)).map((e) => e.statement),
+  ].map((statement) => [statement.start, statement.end]);
+  // An example number inside a kept statement becomes an empty array slot: `[,,"…",,,,,,,[10]]`;
+  // unless the app's door asks the library for example numbers.
+  if (!doorWords.some((word) => /^getExampleNumber/.test(word))) {
+    cuts.push(...exampleNumberRanges(body));
+  }
+  cuts.sort((a, b) => a[0] - b[0]);
+  let text = '';
+  let at = 0;
+  for (const [start, end] of cuts) {
+    if (start < at) continue;
+    text += source.slice(at, start);
+    at = end;
+  }
+  return text + source.slice(at);
+}
+
+function sha256(text) {
+  return createHash('sha256').update(text).digest('hex').slice(0, 16);
+}
+
+// Names the package's file, the app's door to it and this script by their hashes: when one of
+// them changes, the light build is written again.
+function header(version, source, door) {
+  return (
+    `// Derived from ${PACKAGE} ${version} (sha256 ${sha256(source)}) for src/phoneNumbers.ts ` +
+    `(sha256 ${sha256(door)}) by scripts/build/phoneLibrary.js ` +
+    `(sha256 ${sha256(readFileSync(SCRIPT_PATH, 'utf8'))}). Do not edit.\n`
+  );
+}
+
+/**
+ * Writes the light build into build/phone-library/ unless the one there was derived from the
+ * installed package by this derivation; returns its path.
+ */
+function writeLightLibrary() {
+  const { version, source } = fullLibrary();
+  const door = readFileSync(DOOR_PATH, 'utf8');
+  const first = header(version, source, door);
+  try {
+    if (readFileSync(LIGHT_LIBRARY_PATH, 'utf8').startsWith(first)) return LIGHT_LIBRARY_PATH;
+  } catch {
+    // Not written yet.
+  }
+  mkdirSync(dirname(LIGHT_LIBRARY_PATH), { recursive: true });
+  const partial = `${LIGHT_LIBRARY_PATH}.${process.pid}.tmp`;
+  writeFileSync(partial, first + lightLibrarySource(source, door));
+  // Written whole or not at all: a bundler started beside this one never reads half a file.
+  renameSync(partial, LIGHT_LIBRARY_PATH);
+  return LIGHT_LIBRARY_PATH;
+}
+
+module.exports = { fullLibrary, lightLibrarySource, writeLightLibrary };
+
+if (require.main === module) {
+  console.log(writeLightLibrary());
+}
