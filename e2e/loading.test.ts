@@ -34,3 +34,21 @@ test('the phone-number code is fetched once, by the page, and carried by no bund
     sources.filter((source) => source.includes('i18n.phonenumbers.AsYouTypeFormatter=')),
   ).toEqual([]);
 });
+
+test('a library script that failed to load is fetched again for a later key, which is grouped', async ({
+  page,
+}) => {
+  let fetches = 0;
+  await page.route(/\/libphonenumber-[0-9a-f]+\.js$/, (route) => {
+    fetches += 1;
+    return fetches === 1 ? route.abort() : route.continue();
+  });
+  // The page's load waits for its library's script; the app's screen does not.
+  await page.goto('/', { waitUntil: 'commit' });
+  const field = page.getByPlaceholder('Phone number');
+  await expect(field).toBeVisible();
+  await field.pressSequentially('300123456');
+  await expect.poll(() => fetches).toBe(2);
+  await field.pressSequentially('7');
+  await expect(field).toHaveValue('300 1234567');
+});

@@ -5,6 +5,8 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } fro
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { minify } from 'terser';
+
 import { PICTURES_DIR, picturesHash, readCodes, WEB_FLAGS_DIR } from '../generate/generateFlags.mjs';
 
 const require = createRequire(import.meta.url);
@@ -33,8 +35,12 @@ function copyFlagPictures(distDir) {
  * start (scripts/build/pageStart.js), which starts the bundle: the browser fetches both at once, and
  * one copy of the library serves the page and the bundle.
  */
-function addPhoneLibrary(distDir) {
-  const source = readFileSync(writeLightLibrary());
+async function addPhoneLibrary(distDir) {
+  // Minified as Metro minifies the bundles: the light build keeps the package's comments.
+  const { code: source } = await minify(readFileSync(writeLightLibrary(), 'utf8'), {
+    compress: true,
+    mangle: true,
+  });
   const hash = createHash('md5').update(source).digest('hex');
   const library = `/${SCRIPTS}/libphonenumber-${hash}.js`;
   writeFileSync(join(distDir, library), source);
@@ -44,7 +50,13 @@ function addPhoneLibrary(distDir) {
   if (bundleTag === null) throw new Error(`${page} has no deferred bundle script`);
   const call = `(${pageStart})(${JSON.stringify(library)}, ${JSON.stringify(bundleTag[1])});`;
   const tags = `<script src="${library}" defer></script><script>${call}</script>`;
-  writeFileSync(page, html.replace(bundleTag[0], tags));
+  // The bundle is fetched from the page's head on, beside the library, whenever the start runs it.
+  const preload = `<link rel="preload" href="${bundleTag[1]}" as="script" />`;
+  if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
+  writeFileSync(
+    page,
+    html.replace('</head>', `  ${preload}\n  </head>`).replace(bundleTag[0], tags),
+  );
 }
 
 /** Fails when a bundle of the build still carries the library rather than the page's script. */
@@ -59,8 +71,8 @@ function checkOneLibrary(distDir) {
 }
 
 /** Completes the exported web build in `distDir`. */
-export function finishWebBuild(distDir) {
+export async function finishWebBuild(distDir) {
   copyFlagPictures(distDir);
-  addPhoneLibrary(distDir);
+  await addPhoneLibrary(distDir);
   checkOneLibrary(distDir);
 }
