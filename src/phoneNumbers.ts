@@ -1,6 +1,7 @@
 // The one door to google-libphonenumber. The library is loaded on first use, so the screen
 // can show before its metadata has arrived; every operation waits for it.
 import { lazyLoad } from './lazyLoad';
+import { endsInsidePair, isAsciiDigit, NUMBER_SEPARATOR } from './text/characters';
 
 type Library = typeof import('google-libphonenumber');
 
@@ -139,6 +140,14 @@ export async function validNumberIn(text: string, region: string): Promise<strin
   }
 }
 
+// E.164: "+", a country calling code (which never starts with 0), and at most 15 digits in all.
+const E164 = /^\+[1-9]\d{1,14}$/;
+
+/** Whether `text` is a number in E.164 form. */
+export function isE164(text: string | undefined): text is string {
+  return text !== undefined && E164.test(text);
+}
+
 /** The number in E.164 form ("+" and digits), or undefined when it cannot be read. */
 export async function toE164(digits: string, region: string): Promise<string | undefined> {
   const { lib, util } = await phoneLibrary();
@@ -173,8 +182,7 @@ let lastGrouping:
 
 /** Whether `input` continues `previous`, which does not end inside a surrogate pair. */
 function continues(input: string, previous: string): boolean {
-  const last = previous.charCodeAt(previous.length - 1);
-  return input.startsWith(previous) && !(last >= 0xd800 && last <= 0xdbff);
+  return input.startsWith(previous) && !endsInsidePair(previous);
 }
 
 /**
@@ -234,8 +242,6 @@ export type CountryCodeStart = {
   readonly rest: string;
 };
 
-const NUMBER_SEPARATOR = /[ \t.\-/()]/;
-
 /**
  * The country calling code that `text` begins with: after a "+", or after the international
  * call prefix of `region`, the first 1 to 3 digits that libphonenumber knows as a calling code.
@@ -264,7 +270,7 @@ export function readCountryCodeWith(
   const digits: string[] = [];
   const positions: number[] = [];
   for (; at < text.length && digits.length < 8; at++) {
-    if (text[at] >= '0' && text[at] <= '9') {
+    if (isAsciiDigit(text[at])) {
       digits.push(text[at]);
       positions.push(at);
     } else if (!NUMBER_SEPARATOR.test(text[at])) {

@@ -4,7 +4,7 @@
 // here a moment ago that another window's write of the same moment dropped is listed again.
 import { getCountryRows } from '../country_data';
 import type { EnteredNumber } from '../phone_entry';
-import { formatInternational, regionOfNumber, toE164 } from '../phoneNumbers';
+import { formatInternational, isE164, regionOfNumber, toE164 } from '../phoneNumbers';
 import {
   readStoreValue,
   removeStoreValue,
@@ -31,7 +31,6 @@ export type RecentNumbers = {
   readonly numbers: readonly RecentNumber[];
 };
 
-const E164 = /^\+[1-9]\d{1,14}$/;
 // The library's international grouping: the country calling code, a space, then the national
 // number's groups, parted by spaces, hyphens or dots ("+687 75.12.34").
 const INTERNATIONAL = /^(\+\d{1,3}) (?:[\d .-]*\d)?$/;
@@ -66,7 +65,7 @@ function recentNumberFrom(value: unknown): RecentNumber | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { e164, isoCode, international } = value as Record<string, unknown>;
   if (typeof e164 !== 'string' || typeof isoCode !== 'string') return undefined;
-  if (typeof international !== 'string' || !E164.test(e164)) return undefined;
+  if (typeof international !== 'string' || !isE164(e164)) return undefined;
   if (international.replace(/[^0-9]/g, '') !== e164.slice(1)) return undefined;
   if (!isNumberOf(international, isoCode)) return undefined;
   return { e164, isoCode, international };
@@ -100,7 +99,7 @@ function parseNumbers(json: string | undefined): RecentNumber[] {
  */
 export async function recentNumberFor(number: EnteredNumber): Promise<RecentNumber | undefined> {
   const e164 = number.phoneNumber;
-  if (e164 === undefined || !E164.test(e164)) return undefined;
+  if (!isE164(e164)) return undefined;
   const [international, region] = await Promise.all([
     formatInternational(e164),
     regionOfNumber(e164),

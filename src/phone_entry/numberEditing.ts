@@ -1,4 +1,5 @@
 // The text and caret rules of the number field, apart from the component that applies them.
+import { endsInsidePair, isAsciiDigit } from '../text/characters';
 import { asciiDigit, isDecimalDigit } from '../text/decimalDigits';
 import { isInvisible } from '../text/invisibleCharacters';
 import { clampSelection, type NumberTextValue, type Selection } from './numberText';
@@ -46,10 +47,6 @@ export function asEntered(value: NumberTextValue): NumberTextValue {
   };
 }
 
-function isDigit(character: string | undefined): boolean {
-  return character !== undefined && character >= '0' && character <= '9';
-}
-
 /**
  * What the field accepts of an edit that turns `previous` into `next`: the edit as made, or
  * undefined when it is refused because the text is full, or the edit cut to the length limit
@@ -59,8 +56,7 @@ export function limitLength(previous: string, next: string): string | undefined 
   if (next.length <= MAX_NUMBER_LENGTH) return next;
   if (previous.length >= MAX_NUMBER_LENGTH) return undefined;
   const cut = next.slice(0, MAX_NUMBER_LENGTH);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+  return endsInsidePair(cut) ? cut.slice(0, -1) : cut;
 }
 
 /**
@@ -228,7 +224,7 @@ function afterDigits(text: string, count: number): number {
   if (count === 0) return 0;
   let seen = 0;
   for (let at = 0; at < text.length; at++) {
-    if (isDigit(text[at]) && ++seen === count) return at + 1;
+    if (isAsciiDigit(text[at]) && ++seen === count) return at + 1;
   }
   return text.length;
 }
