@@ -20,6 +20,7 @@ import {
   removeRecentNumber,
   watchRecentNumbers,
 } from './recentNumbers';
+import { flagNameOf } from '../country_data';
 import { Flag } from '../flags';
 import { shownDirection, texts } from '../locale';
 import type { EnteredNumber } from '../phone_entry';
@@ -168,7 +169,7 @@ function RecentRow({ entry, first, onPick, onRemove }: RowProps) {
         style={rowButtonStyle}
       >
         <View style={styles.flagOutline}>
-          <Flag flagName={entry.isoCode.toLowerCase()} width={32} height={24} />
+          <Flag flagName={flagNameOf(entry.isoCode)} width={32} height={24} />
         </View>
         <Text style={styles.number} numberOfLines={1}>
           {entry.international}

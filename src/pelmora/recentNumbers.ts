@@ -2,7 +2,7 @@
 // store holds them. Every operation reads the state persistent storage holds now, never a copy
 // that another window may have changed since, and writes the new one, in turn; a number listed
 // here a moment ago that another window's write of the same moment dropped is listed again.
-import { getCountryRows } from '../country_data';
+import { countryRow } from '../country_data';
 import type { EnteredNumber } from '../phone_entry';
 import { formatInternational, isE164, regionOfNumber, toE164 } from '../phoneNumbers';
 import {
@@ -35,11 +35,8 @@ export type RecentNumbers = {
 // number's groups, parted by spaces, hyphens or dots ("+687 75.12.34").
 const INTERNATIONAL = /^(\+\d{1,3}) (?:[\d .-]*\d)?$/;
 
-let dialCodes: ReadonlyMap<string, string> | undefined;
-
 function dialCodeOf(isoCode: string): string | undefined {
-  dialCodes ??= new Map(getCountryRows().map((row) => [row.alpha_2_code, row.dial_code]));
-  return dialCodes.get(isoCode);
+  return countryRow(isoCode)?.dial_code;
 }
 
 /** The country calling code that starts the grouping ("+1" of "+1 809-234-5678"). */
