@@ -118,11 +118,11 @@ export async function isValidNumber(digits: string, region: string): Promise<boo
  * that starts with "+" is read with the code it gives, which must be the region's.
  */
 export async function validNumberIn(text: string, region: string): Promise<string | undefined> {
+  if (!(await isValidNumber(text, region))) return undefined;
   const { lib, util } = await phoneLibrary();
-  if (text.length < shortestValidText(util, region, text)) return undefined;
   try {
+    // Read already, and kept: the check above read this text in this region.
     const number = parsed(util, text, region);
-    if (!util.isValidNumber(number)) return undefined;
     const code = number.getCountryCode();
     const source = number.getCountryCodeSource();
     const { CountryCodeSource } = lib.PhoneNumber;

@@ -5,12 +5,7 @@
 import { countryRow } from '../country_data';
 import type { EnteredNumber } from '../phone_entry';
 import { formatInternational, isE164, regionOfNumber, toE164 } from '../phoneNumbers';
-import {
-  readStoreValue,
-  removeStoreValue,
-  watchRecentNumbersKeys,
-  writeStoreValue,
-} from '../sharedPref';
+import { readStoreValue, removeStoreValue, writeStoreValue } from '../sharedPref';
 
 /** The most numbers the list holds. */
 export const MAX_RECENT_NUMBERS = 10;
@@ -187,14 +182,6 @@ async function writeNumbers(numbers: readonly RecentNumber[]): Promise<void> {
 /** The stored list and switch; a stored list that cannot be read loads as its valid part. */
 export function loadRecentNumbers(): Promise<RecentNumbers> {
   return inTurn(readWithOwnLaunches);
-}
-
-/**
- * Calls `onChange` whenever another window (a tab on the web) changes the stored list or switch;
- * gives the function that stops it.
- */
-export function watchRecentNumbers(onChange: () => void): () => void {
-  return watchRecentNumbersKeys(onChange);
 }
 
 /** Puts the entry at the top, dropping an older entry of the same number; kept lists only. */
