@@ -140,10 +140,12 @@ export async function validNumberIn(text: string, region: string): Promise<strin
   }
 }
 
-// E.164: "+", a country calling code (which never starts with 0), and at most 15 digits in all.
-const E164 = /^\+[1-9]\d{1,14}$/;
+// "+", a country calling code of one to three digits, which never starts with 0, and a national
+// number of at most 17 digits. The library formats valid numbers longer than the 15 digits of
+// the E.164 standard (German, Indonesian and Japanese ones among them): each of them passes.
+const E164 = /^\+[1-9]\d{1,19}$/;
 
-/** Whether `text` is a number in E.164 form. */
+/** Whether `text` is a number in the E.164 form that the library gives. */
 export function isE164(text: string | undefined): text is string {
   return text !== undefined && E164.test(text);
 }

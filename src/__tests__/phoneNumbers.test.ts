@@ -294,10 +294,12 @@ describe('findPhoneNumber', () => {
 describe('isE164', () => {
   it.each([
     ['+923001234567', true],
-    // 15 digits, the most E.164 allows, and the shortest: a code and one digit.
-    ['+923001234567890', true],
+    // A valid German number of 16 digits, as the library gives it; 20 digits at the most, and
+    // at the least a code and one digit.
+    ['+4930013001234567', true],
+    ['+92300123456789012345', true],
     ['+12', true],
-    ['+9230012345678901', false],
+    ['+923001234567890123456', false],
     ['+1', false],
     ['+0923001234567', false],
     ['923001234567', false],
