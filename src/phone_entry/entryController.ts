@@ -16,7 +16,7 @@ import { countryName, texts } from '../locale';
 import { announce } from '../platform/announcement';
 import { type EditHistory, emptyHistory, recordEdit, redo, undo } from './editHistory';
 import { EnteredNumber } from './enteredNumber';
-import { groupedEdit, groupedEditWith } from './grouping';
+import { groupedEdit, groupedEditWith, shouldRegroup } from './grouping';
 import type { FieldEdit } from './numberField.types';
 import {
   asEntered,
@@ -25,7 +25,6 @@ import {
   limitEdit,
   limitPaste,
   numberToCheck,
-  shouldRegroup,
 } from './numberEditing';
 import {
   countryForNumber,
