@@ -1,4 +1,4 @@
-import { type CountryEntry, findInitialCountry, getCountryEntries } from '../country_data';
+import { type CountryEntry, entryOf, findInitialCountry, getCountryEntries } from '../country_data';
 import {
   type CountryCodeStart,
   findPhoneNumber,
@@ -296,7 +296,7 @@ export class EntryController {
    */
   readonly fillNumber = (isoCode: string, nationalText: string): void => {
     const current = this.currentCountry();
-    const country = this.snapshot.countries.find((entry) => entry.isoCode === isoCode) ?? current;
+    const country = entryOf(this.snapshot.countries, isoCode) ?? current;
     if (!country) return;
     // Undo goes back to what the field held before, as after a paste; a text refused whole
     // changed nothing to go back to.
