@@ -10,7 +10,7 @@ type Store = {
   getString(key: string): string | undefined;
   /** The value persistent storage holds now, taken into memory. */
   readString(key: string): Promise<string | undefined>;
-  setString(key: string, value: string): Promise<boolean>;
+  setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 };
 
@@ -52,10 +52,7 @@ async function loadStore(): Promise<Store> {
     setString(key, value) {
       values.set(key, value);
       return storeBackend.write(KEY_PREFIX + key, value).then(
-        (written) => {
-          saved(key, written);
-          return written;
-        },
+        () => saved(key, true),
         (error: unknown) => {
           saved(key, false);
           throw error;

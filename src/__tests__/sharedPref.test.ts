@@ -67,13 +67,13 @@ describe('the country preference store', () => {
   it('answers a read from memory before the persistent write has finished', async () => {
     const { pref, backend } = startRun();
     await pref.getStoreValue('Country');
-    let finishWrite!: (written: boolean) => void;
+    let finishWrite!: () => void;
     jest
       .spyOn(backend, 'write')
-      .mockReturnValue(new Promise<boolean>((resolve) => (finishWrite = resolve)));
+      .mockReturnValue(new Promise<void>((resolve) => (finishWrite = resolve)));
     const write = pref.setStoreValue('DE');
     await expect(pref.getStoreValue('Country')).resolves.toBe('DE');
-    finishWrite(true);
+    finishWrite();
     await expect(write).resolves.toBeUndefined();
   });
 
@@ -98,12 +98,6 @@ describe('the country preference store', () => {
     await expect(pref.setStoreValue('DE')).rejects.toBe(failure);
     await expect(pref.getStoreValue('Country')).resolves.toBe('DE');
     await expect(startRun().pref.getStoreValue('Country')).resolves.toBeUndefined();
-  });
-
-  it('completes normally when storage answers that it did not write', async () => {
-    const { pref, backend } = startRun();
-    jest.spyOn(backend, 'write').mockResolvedValueOnce(false);
-    await expect(pref.setStoreValue('DE')).resolves.toBeUndefined();
   });
 
   it('keeps the recent-numbers entries beside the country until they are removed', async () => {
@@ -147,23 +141,17 @@ describe('the recent-numbers entries as persistent storage holds them now', () =
     await expect(one.getStoreValue('RecentNumbers')).resolves.toBeUndefined();
   });
 
-  it.each([
-    { failure: 'fails', fail: () => Promise.reject(new Error('disk full')) },
-    { failure: 'answers that it did not write', fail: () => Promise.resolve(false) },
-  ])(
-    'answers from memory while the last write of the key $failure, until one succeeds',
-    async ({ fail }) => {
-      const { pref, backend } = startRun();
-      await pref.writeStoreValue('RecentNumbers', '["saved"]');
-      jest.spyOn(backend, 'write').mockImplementationOnce(fail);
-      await pref.writeStoreValue('RecentNumbers', '["unsaved"]').catch(() => {});
-      await expect(pref.readStoreValue('RecentNumbers')).resolves.toBe('["unsaved"]');
+  it('answers from memory while the last write of the key fails, until one succeeds', async () => {
+    const { pref, backend } = startRun();
+    await pref.writeStoreValue('RecentNumbers', '["saved"]');
+    jest.spyOn(backend, 'write').mockRejectedValueOnce(new Error('disk full'));
+    await pref.writeStoreValue('RecentNumbers', '["unsaved"]').catch(() => {});
+    await expect(pref.readStoreValue('RecentNumbers')).resolves.toBe('["unsaved"]');
 
-      await pref.writeStoreValue('RecentNumbers', '["saved again"]');
-      await AsyncStorage.setItem('pelmora.RecentNumbers', '["written elsewhere"]');
-      await expect(pref.readStoreValue('RecentNumbers')).resolves.toBe('["written elsewhere"]');
-    },
-  );
+    await pref.writeStoreValue('RecentNumbers', '["saved again"]');
+    await AsyncStorage.setItem('pelmora.RecentNumbers', '["written elsewhere"]');
+    await expect(pref.readStoreValue('RecentNumbers')).resolves.toBe('["written elsewhere"]');
+  });
 
   it('answers from memory when persistent storage cannot be read', async () => {
     const { pref, backend } = startRun();

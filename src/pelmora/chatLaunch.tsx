@@ -4,6 +4,7 @@ import { messageQuery } from './chatMessage';
 import { showDialog } from '../dialogs';
 import { texts } from '../locale';
 import type { EnteredNumber } from '../phone_entry';
+import { isE164 } from '../phoneNumbers';
 import { assertAppInstalled } from '../platform/installedApps';
 import { canOpenLink, openLink } from '../platform/links';
 import { PlatformError } from '../platform/contracts';
@@ -16,16 +17,13 @@ const WHATSAPP_PACKAGES = ['com.whatsapp', 'com.whatsapp.w4b'];
 /** WhatsApp's page in the Android app store, opened when neither app is installed. */
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.whatsapp';
 
-// A "+" and digits: the E.164 form of a valid number.
-const E164 = /^\+\d+$/;
-
 /**
  * The click-to-chat link for an E.164 number: "phone=" and the number without its "+", then the
  * message, when there is one. Any other number text gives no link, so nothing but digits can
  * ever reach the link's phone parameter.
  */
 function chatLink(phoneNumber: string | undefined, message: string): string | undefined {
-  if (phoneNumber === undefined || !E164.test(phoneNumber)) return undefined;
+  if (!isE164(phoneNumber)) return undefined;
   return `https://api.whatsapp.com/send?phone=${phoneNumber.slice(1)}${messageQuery(message)}`;
 }
 

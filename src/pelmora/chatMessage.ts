@@ -1,6 +1,7 @@
 // The optional first message of a chat: how long it may be, and how its text is readied and put
 // into the chat link.
 import { splitGraphemes } from '../platform/graphemes';
+import { isHighSurrogate, isLowSurrogate } from '../text/characters';
 
 /**
  * The most characters the message field holds: characters as a reader sees them, so that a
@@ -62,14 +63,6 @@ export function limitMessage(previous: string, next: string): string {
 }
 
 const REPLACEMENT_CHARACTER = '\uFFFD';
-
-function isHighSurrogate(code: number): boolean {
-  return code >= 0xd800 && code <= 0xdbff;
-}
-
-function isLowSurrogate(code: number): boolean {
-  return code >= 0xdc00 && code <= 0xdfff;
-}
 
 /**
  * The text with every surrogate that is not half of a pair replaced by U+FFFD, as a field cut

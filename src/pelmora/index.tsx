@@ -15,7 +15,7 @@ import { createLaunchGuard } from './launchGuard';
 import { MessageField } from './messageField';
 import { RecentList, useRecentNumbers } from './recentList';
 import { nationalNumber, type RecentNumber } from './recentNumbers';
-import { getCountryRows } from '../country_data';
+import { countryRow } from '../country_data';
 import {
   EnteredNumber,
   type NumberText,
@@ -48,11 +48,7 @@ export async function initialize(): Promise<string> {
   const stored = await getStoreValue('Country').catch(() => undefined);
   if (stored !== undefined) return stored;
   const sim = await getSimCountry();
-  return sim !== undefined && isTableCountry(sim) ? sim : FALLBACK_COUNTRY;
-}
-
-function isTableCountry(isoCode: string): boolean {
-  return getCountryRows().some((row) => row.alpha_2_code === isoCode);
+  return sim !== undefined && countryRow(sim) !== undefined ? sim : FALLBACK_COUNTRY;
 }
 
 type Resolution =

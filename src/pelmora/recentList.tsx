@@ -18,11 +18,12 @@ import {
   recentNumberFor,
   type RecentNumbers,
   removeRecentNumber,
-  watchRecentNumbers,
 } from './recentNumbers';
+import { flagNameOf } from '../country_data';
 import { Flag } from '../flags';
 import { shownDirection, texts } from '../locale';
 import type { EnteredNumber } from '../phone_entry';
+import { watchRecentNumbersKeys } from '../sharedPref';
 import { colors } from '../theme';
 
 // react-native-web colours the thumb of a switch that is on from a prop of its own, which
@@ -61,7 +62,7 @@ export function useRecentNumbers(): RecentNumbersControl {
     mounted.current = true;
     follow(loadRecentNumbers().catch(() => EMPTY));
     // Another tab's change shows here too, loaded in turn after this screen's own changes.
-    const stopWatching = watchRecentNumbers(() => follow(loadRecentNumbers()));
+    const stopWatching = watchRecentNumbersKeys(() => follow(loadRecentNumbers()));
     return () => {
       mounted.current = false;
       stopWatching();
@@ -168,7 +169,7 @@ function RecentRow({ entry, first, onPick, onRemove }: RowProps) {
         style={rowButtonStyle}
       >
         <View style={styles.flagOutline}>
-          <Flag flagName={entry.isoCode.toLowerCase()} width={32} height={24} />
+          <Flag flagName={flagNameOf(entry.isoCode)} width={32} height={24} />
         </View>
         <Text style={styles.number} numberOfLines={1}>
           {entry.international}

@@ -2,15 +2,10 @@
 // store holds them. Every operation reads the state persistent storage holds now, never a copy
 // that another window may have changed since, and writes the new one, in turn; a number listed
 // here a moment ago that another window's write of the same moment dropped is listed again.
-import { getCountryRows } from '../country_data';
+import { countryRow } from '../country_data';
 import type { EnteredNumber } from '../phone_entry';
-import { formatInternational, regionOfNumber, toE164 } from '../phoneNumbers';
-import {
-  readStoreValue,
-  removeStoreValue,
-  watchRecentNumbersKeys,
-  writeStoreValue,
-} from '../sharedPref';
+import { formatInternational, isE164, regionOfNumber, toE164 } from '../phoneNumbers';
+import { readStoreValue, removeStoreValue, writeStoreValue } from '../sharedPref';
 
 /** The most numbers the list holds. */
 export const MAX_RECENT_NUMBERS = 10;
@@ -31,16 +26,12 @@ export type RecentNumbers = {
   readonly numbers: readonly RecentNumber[];
 };
 
-const E164 = /^\+[1-9]\d{1,14}$/;
 // The library's international grouping: the country calling code, a space, then the national
 // number's groups, parted by spaces, hyphens or dots ("+687 75.12.34").
 const INTERNATIONAL = /^(\+\d{1,3}) (?:[\d .-]*\d)?$/;
 
-let dialCodes: ReadonlyMap<string, string> | undefined;
-
 function dialCodeOf(isoCode: string): string | undefined {
-  dialCodes ??= new Map(getCountryRows().map((row) => [row.alpha_2_code, row.dial_code]));
-  return dialCodes.get(isoCode);
+  return countryRow(isoCode)?.dial_code;
 }
 
 /** The country calling code that starts the grouping ("+1" of "+1 809-234-5678"). */
@@ -66,7 +57,7 @@ function recentNumberFrom(value: unknown): RecentNumber | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { e164, isoCode, international } = value as Record<string, unknown>;
   if (typeof e164 !== 'string' || typeof isoCode !== 'string') return undefined;
-  if (typeof international !== 'string' || !E164.test(e164)) return undefined;
+  if (typeof international !== 'string' || !isE164(e164)) return undefined;
   if (international.replace(/[^0-9]/g, '') !== e164.slice(1)) return undefined;
   if (!isNumberOf(international, isoCode)) return undefined;
   return { e164, isoCode, international };
@@ -100,7 +91,7 @@ function parseNumbers(json: string | undefined): RecentNumber[] {
  */
 export async function recentNumberFor(number: EnteredNumber): Promise<RecentNumber | undefined> {
   const e164 = number.phoneNumber;
-  if (e164 === undefined || !E164.test(e164)) return undefined;
+  if (!isE164(e164)) return undefined;
   const [international, region] = await Promise.all([
     formatInternational(e164),
     regionOfNumber(e164),
@@ -191,14 +182,6 @@ async function writeNumbers(numbers: readonly RecentNumber[]): Promise<void> {
 /** The stored list and switch; a stored list that cannot be read loads as its valid part. */
 export function loadRecentNumbers(): Promise<RecentNumbers> {
   return inTurn(readWithOwnLaunches);
-}
-
-/**
- * Calls `onChange` whenever another window (a tab on the web) changes the stored list or switch;
- * gives the function that stops it.
- */
-export function watchRecentNumbers(onChange: () => void): () => void {
-  return watchRecentNumbersKeys(onChange);
 }
 
 /** Puts the entry at the top, dropping an older entry of the same number; kept lists only. */

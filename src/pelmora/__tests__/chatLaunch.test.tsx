@@ -139,6 +139,9 @@ describe('launchChat with a valid number', () => {
       '+92 300 1234567',
       '+92300123456x',
       '+923001234567&text=hi',
+      // No calling code starts with 0, and no number has more than 20 digits.
+      '+0923001234567',
+      '+923001234567890123456',
     ].map((phoneNumber) => ({
       held: `the phone number ${phoneNumber}`,
       heldNumber: new EnteredNumber({ phoneNumber }),
