@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { messageQuery } from './chatMessage';
+import { messenger } from './messenger';
 import { showDialog } from '../dialogs';
 import { texts } from '../locale';
 import type { EnteredNumber } from '../phone_entry';
@@ -10,23 +11,17 @@ import { PlatformError } from '../platform/contracts';
 import { createLaunchGuard, type LaunchGuard } from './launchGuard';
 import { colors, type Theme } from '../theme';
 
-/** WhatsApp's and WhatsApp Business's Android package identifiers: either opens the chat. */
-const WHATSAPP_PACKAGES = ['com.whatsapp', 'com.whatsapp.w4b'];
-
-/** WhatsApp's page in the Android app store, opened when neither app is installed. */
-const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.whatsapp';
-
 // A "+" and digits: the E.164 form of a valid number.
 const E164 = /^\+\d+$/;
 
 /**
- * The click-to-chat link for an E.164 number: "phone=" and the number without its "+", then the
- * message, when there is one. Any other number text gives no link, so nothing but digits can
- * ever reach the link's phone parameter.
+ * The click-to-chat link for an E.164 number: the number's parameter ("phone=") and the number
+ * without its "+", then the message, when there is one. Any other number text gives no link, so
+ * nothing but digits can ever reach the link's phone parameter.
  */
 function chatLink(phoneNumber: string | undefined, message: string): string | undefined {
   if (phoneNumber === undefined || !E164.test(phoneNumber)) return undefined;
-  return `https://api.whatsapp.com/send?phone=${phoneNumber.slice(1)}${messageQuery(message)}`;
+  return `${messenger.chatLink}?${messenger.numberParameter}=${phoneNumber.slice(1)}${messageQuery(message)}`;
 }
 
 /**
@@ -89,13 +84,13 @@ async function openChat(state: ScreenState): Promise<EnteredNumber | undefined> 
   let link: string | undefined;
   let chatNumber: EnteredNumber | undefined;
   try {
-    await assertAppInstalled(...WHATSAPP_PACKAGES);
+    await assertAppInstalled(...messenger.androidPackages);
     // Read now, not at the start: a number reported while the query ran is the one used.
     chatNumber = state.heldNumber;
     link = chatLink(chatNumber?.phoneNumber, state.message);
   } catch (error) {
     if (!(error instanceof PlatformError)) throw error;
-    link = STORE_LINK;
+    link = messenger.storeLink;
   }
   if (link === undefined || !(await canOpenLink(link))) return undefined;
   await openLink(link);
