@@ -6,7 +6,7 @@ import { texts } from '../locale';
 import type { Insets } from '../platform/contracts';
 import { useDialogInteraction } from '../platform/dialogInteraction';
 import { useKeyboardTop } from '../platform/keyboardTop';
-import { colors } from '../theme';
+import { themedStyles } from '../theme';
 
 // What draws a dialog, apart from the queue: it is loaded in a chunk of its own, with the
 // screen's other later views (dialogChunk.ts; see loadDialogChunk.ts).
@@ -46,6 +46,7 @@ export function DialogWindow({ dialog, insets }: DialogWindowProps) {
 /** The backdrop and the dialog's surface, mounted anew for each dialog. */
 function DialogFrame({ dialog, insets }: DialogWindowProps) {
   const surface = useRef<View>(null);
+  const styles = useStyles();
   useDialogInteraction(surface, dialog.dismiss);
   const window = useWindowDimensions();
   const margin = marginHorizontal(window.width);
@@ -82,22 +83,24 @@ function DialogFrame({ dialog, insets }: DialogWindowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.dialogBackdrop,
-  },
-  surface: {
-    width: '100%',
-    maxWidth: 560,
-    borderRadius: 8,
-    backgroundColor: colors.dialogSurface,
-    overflow: 'hidden',
-    elevation: 24,
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    backdrop: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: colors.dialogBackdrop,
+    },
+    surface: {
+      width: '100%',
+      maxWidth: 560,
+      borderRadius: 8,
+      backgroundColor: colors.dialogSurface,
+      overflow: 'hidden',
+      elevation: 24,
+    },
+  }),
+);

@@ -9,7 +9,7 @@ import { assertAppInstalled } from '../platform/installedApps';
 import { canOpenLink, openLink } from '../platform/links';
 import { PlatformError } from '../platform/contracts';
 import { createLaunchGuard, type LaunchGuard } from './launchGuard';
-import { colors, type Theme } from '../theme';
+import { themedStyles } from '../theme';
 
 // A "+" and digits: the E.164 form of a valid number.
 const E164 = /^\+\d+$/;
@@ -52,7 +52,6 @@ export type ScreenState = {
  */
 export async function launchChat(
   state: ScreenState,
-  theme: Theme,
   guard: LaunchGuard = createLaunchGuard(),
   onWaiting?: (waiting: boolean) => void,
 ): Promise<EnteredNumber | undefined> {
@@ -73,7 +72,7 @@ export async function launchChat(
     if (state.pendingCheck !== pendingCheck) return undefined;
   }
   if (!state.numberValid) {
-    void showInvalidNumberDialog(theme);
+    void showInvalidNumberDialog();
     return undefined;
   }
   // Held by the number as the press found it; the link takes the number held when it is built.
@@ -103,14 +102,13 @@ async function openChat(state: ScreenState): Promise<EnteredNumber | undefined> 
  */
 export function startChatLaunch(
   state: ScreenState,
-  theme: Theme,
   onChatOpened: (number: EnteredNumber) => void,
   guard?: LaunchGuard,
   onWaiting?: (waiting: boolean) => void,
 ): void {
   // A launch's failures reach nobody by design; left unhandled they would still surface as
   // console errors in a browser and as a red box in a development build.
-  launchChat(state, theme, guard, onWaiting).then(
+  launchChat(state, guard, onWaiting).then(
     (opened) => {
       if (opened !== undefined) onChatOpened(opened);
     },
@@ -128,10 +126,9 @@ const MESSAGE_ID = 'invalid-number-message';
  * Shows the invalid-number dialog above the screen; completes when it is dismissed. While it is
  * open, further calls add no second copy and complete with the open one.
  */
-function showInvalidNumberDialog(theme: Theme): Promise<void> {
+function showInvalidNumberDialog(): Promise<void> {
   if (openInvalidNumberDialog) return openInvalidNumberDialog;
-  const closed = showDialog<never>(() => <InvalidNumberMessage theme={theme} />, {
-    surfaceStyle: styles.surface,
+  const closed = showDialog<never>(() => <InvalidNumberMessage />, {
     label: texts().invalidNumberTitle,
     describedBy: MESSAGE_ID,
   }).then(() => {
@@ -141,22 +138,25 @@ function showInvalidNumberDialog(theme: Theme): Promise<void> {
   return closed;
 }
 
-function InvalidNumberMessage({ theme }: { readonly theme: Theme }) {
+function InvalidNumberMessage() {
+  const styles = useStyles();
   return (
     <View style={styles.content}>
       <Text style={styles.title} role="heading">
         {texts().invalidNumberTitle}
       </Text>
-      <Text id={MESSAGE_ID} style={[styles.message, { color: theme.primaryDarkColor }]}>
+      <Text id={MESSAGE_ID} style={styles.message}>
         {texts().invalidNumberMessage}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  surface: { backgroundColor: colors.screenBackground },
-  content: { padding: 24, gap: 16 },
-  title: { color: colors.dialogTitle, fontSize: 22 },
-  message: { fontSize: 16 },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    // Fills the dialog's surface, whose corners cut it.
+    content: { padding: 24, gap: 16, backgroundColor: theme.colors.screenBackground },
+    title: { color: theme.colors.dialogTitle, fontSize: 22 },
+    message: { color: theme.primaryDarkColor, fontSize: 16 },
+  }),
+);
