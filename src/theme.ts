@@ -97,12 +97,11 @@ export function useTheme(): Theme {
 /**
  * A hook giving the styles that `make` builds from the theme in force, built once per theme:
  * `const useStyles = themedStyles((theme) => StyleSheet.create({ ... }))` beside a component,
- * `const styles = useStyles()` in it.
+ * `const styles = useStyles()` in it. Outside a component, `useStyles.of(theme)` gives them.
  */
-export function themedStyles<T>(make: (theme: Theme) => T): () => T {
+export function themedStyles<T>(make: (theme: Theme) => T): ThemedStyles<T> {
   const made = new WeakMap<Theme, T>();
-  return function useThemedStyles() {
-    const theme = useTheme();
+  const of = (theme: Theme) => {
     let styles = made.get(theme);
     if (styles === undefined) {
       styles = make(theme);
@@ -110,7 +109,12 @@ export function themedStyles<T>(make: (theme: Theme) => T): () => T {
     }
     return styles;
   };
+  const useThemedStyles = () => of(useTheme());
+  return Object.assign(useThemedStyles, { of });
 }
+
+/** The hook that themedStyles gives, and `of`: the same styles for a theme at hand. */
+export type ThemedStyles<T> = (() => T) & { readonly of: (theme: Theme) => T };
 
 /** The outline every text field draws, the number's, the message's and the search's. */
 export const FIELD_OUTLINE_WIDTH = 1;

@@ -6,7 +6,7 @@ import { texts } from '../locale';
 import type { Insets } from '../platform/contracts';
 import { useDialogInteraction } from '../platform/dialogInteraction';
 import { useKeyboardTop } from '../platform/keyboardTop';
-import { themedStyles } from '../theme';
+import { themedStyles, useTheme } from '../theme';
 
 // What draws a dialog, apart from the queue: it is loaded in a chunk of its own, with the
 // screen's other later views (dialogChunk.ts; see loadDialogChunk.ts).
@@ -47,6 +47,8 @@ export function DialogWindow({ dialog, insets }: DialogWindowProps) {
 function DialogFrame({ dialog, insets }: DialogWindowProps) {
   const surface = useRef<View>(null);
   const styles = useStyles();
+  const theme = useTheme();
+  const { surfaceStyle } = dialog.options;
   useDialogInteraction(surface, dialog.dismiss);
   const window = useWindowDimensions();
   const margin = marginHorizontal(window.width);
@@ -76,7 +78,14 @@ function DialogFrame({ dialog, insets }: DialogWindowProps) {
         accessibilityRole="button"
       />
       {/* Takes the focus when the dialog opens, out of the order that Tab follows. */}
-      <View ref={surface} tabIndex={-1} style={[styles.surface, dialog.options.surfaceStyle]}>
+      <View
+        ref={surface}
+        tabIndex={-1}
+        style={[
+          styles.surface,
+          typeof surfaceStyle === 'function' ? surfaceStyle(theme) : surfaceStyle,
+        ]}
+      >
         {dialog.content()}
       </View>
     </View>

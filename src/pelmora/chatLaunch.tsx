@@ -9,7 +9,7 @@ import { assertAppInstalled } from '../platform/installedApps';
 import { canOpenLink, openLink } from '../platform/links';
 import { PlatformError } from '../platform/contracts';
 import { createLaunchGuard, type LaunchGuard } from './launchGuard';
-import { themedStyles } from '../theme';
+import { type Theme, themedStyles } from '../theme';
 
 // A "+" and digits: the E.164 form of a valid number.
 const E164 = /^\+\d+$/;
@@ -129,6 +129,7 @@ const MESSAGE_ID = 'invalid-number-message';
 function showInvalidNumberDialog(): Promise<void> {
   if (openInvalidNumberDialog) return openInvalidNumberDialog;
   const closed = showDialog<never>(() => <InvalidNumberMessage />, {
+    surfaceStyle: surfaceStyleOf,
     label: texts().invalidNumberTitle,
     describedBy: MESSAGE_ID,
   }).then(() => {
@@ -154,9 +155,13 @@ function InvalidNumberMessage() {
 
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({
-    // Fills the dialog's surface, whose corners cut it.
-    content: { padding: 24, gap: 16, backgroundColor: theme.colors.screenBackground },
+    surface: { backgroundColor: theme.colors.screenBackground },
+    content: { padding: 24, gap: 16 },
     title: { color: theme.colors.dialogTitle, fontSize: 22 },
     message: { color: theme.primaryDarkColor, fontSize: 16 },
   }),
 );
+
+function surfaceStyleOf(theme: Theme) {
+  return useStyles.of(theme).surface;
+}
