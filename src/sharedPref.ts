@@ -81,8 +81,11 @@ const sharedStore = lazyLoad(loadStore);
 
 /** A number of the recent-numbers list as the store keeps it; the list checks what it means. */
 export type StoredNumber = {
+  /** The number in E.164 form, which identifies the entry. */
   readonly e164: string;
+  /** The country of the table that the number is filled in with. */
   readonly isoCode: string;
+  /** The international grouping shown in the list, made when the number was added. */
   readonly international: string;
 };
 

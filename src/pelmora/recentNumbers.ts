@@ -16,14 +16,8 @@ import {
 /** The most numbers the list holds. */
 export const MAX_RECENT_NUMBERS = 10;
 
-export type RecentNumber = {
-  /** The number in E.164 form, which identifies the entry. */
-  readonly e164: string;
-  /** The country of the table that the number is filled in with. */
-  readonly isoCode: string;
-  /** The international grouping shown in the list, made when the number was added. */
-  readonly international: string;
-};
+/** A stored number that the list's checks let through. */
+export type RecentNumber = StoredNumber;
 
 export type RecentNumbers = {
   /** Whether numbers are remembered at all. */
