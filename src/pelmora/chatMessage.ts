@@ -1,5 +1,6 @@
 // The optional first message of a chat: how long it may be, and how its text is readied and put
 // into the chat link.
+import { messenger } from './messenger';
 import { splitGraphemes } from '../platform/graphemes';
 import { isHighSurrogate, isLowSurrogate } from '../text/characters';
 
@@ -101,11 +102,11 @@ export function prepareMessage(text: string): string {
 }
 
 /**
- * The chat link's message parameter, "&text=" and the readied message percent-encoded, or the
+ * The chat link's message parameter ("&text=") and the readied message percent-encoded, or the
  * empty text when no message remains. encodeURIComponent, not URLSearchParams: the latter
  * writes a space as "+", which only form decoders read back as a space.
  */
 export function messageQuery(text: string): string {
   const message = prepareMessage(text);
-  return message === '' ? '' : `&text=${encodeURIComponent(message)}`;
+  return message === '' ? '' : `&${messenger.messageParameter}=${encodeURIComponent(message)}`;
 }
