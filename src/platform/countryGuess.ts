@@ -1,4 +1,4 @@
-import { getCountryRows } from '../country_data';
+import { countryRow } from '../country_data';
 import { preferredLanguages } from './appLocale';
 
 // A BCP 47 tag's region subtag: after the language (with up to three extended subtags) and an
@@ -23,15 +23,11 @@ export function systemTimeZone(): string | undefined {
   }
 }
 
-function isTableCountry(isoCode: string): boolean {
-  return getCountryRows().some((row) => row.alpha_2_code === isoCode);
-}
-
 /** The region of the first of `languages` that names a country of the table. */
 function languagesRegion(languages: readonly unknown[]): string | undefined {
   for (const tag of languages) {
     const region = regionOf(tag);
-    if (region !== undefined && isTableCountry(region)) return region;
+    if (region !== undefined && countryRow(region) !== undefined) return region;
   }
   return undefined;
 }
@@ -42,7 +38,7 @@ let loadedZones: Zones | undefined;
 
 function zoneCountry(zones: Zones, timeZone: string): string | undefined {
   const country = zones.getCountryForTimezone(timeZone)?.id;
-  return country !== undefined && isTableCountry(country) ? country : undefined;
+  return country !== undefined && countryRow(country) !== undefined ? country : undefined;
 }
 
 /**

@@ -5,15 +5,15 @@ export type StoreBackend = {
   loadAll(): Promise<readonly (readonly [string, string | null])[]>;
   /** One persisted entry, key as stored, or null when there is none. */
   read(key: string): Promise<string | null>;
-  /** Persists one string; the answer says whether it was written. */
-  write(key: string, value: string): Promise<boolean>;
+  /** Persists one string; fails when it was not written. */
+  write(key: string, value: string): Promise<void>;
   /** Deletes one entry from persistent storage; no entry under the key is no failure. */
   remove(key: string): Promise<void>;
 };
 
 /**
  * AsyncStorage serves both platforms: SQLite on Android, localStorage in a browser.
- * Both methods are async so that a storage that throws on the spot (a browser that blocks site
+ * Every method is async so that a storage that throws on the spot (a browser that blocks site
  * data throws at the first touch of localStorage) fails the answer, as any other failure does.
  * Tests replace single methods of this object to make them fail on demand.
  */
@@ -27,7 +27,6 @@ export const storeBackend: StoreBackend = {
   },
   async write(key, value) {
     await AsyncStorage.setItem(key, value);
-    return true;
   },
   async remove(key) {
     await AsyncStorage.removeItem(key);
