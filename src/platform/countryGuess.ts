@@ -23,6 +23,21 @@ export function systemTimeZone(): string | undefined {
   }
 }
 
+/**
+ * Each country's time zones, by their IANA names: src/platform/zoneCountries.json, written from
+ * the countries-and-timezones package by scripts/generate/generateZoneCountries.mjs. A zone that
+ * several countries share is listed under the one the package names first.
+ */
+export type ZoneCountries = Readonly<Record<string, readonly string[]>>;
+
+/** The country whose zones in `table` include `zone`, or undefined when none does. */
+export function countryOfZone(table: ZoneCountries, zone: string): string | undefined {
+  for (const country of Object.keys(table)) {
+    if (table[country].includes(zone)) return country;
+  }
+  return undefined;
+}
+
 function isTableCountry(isoCode: string): boolean {
   return getCountryRows().some((row) => row.alpha_2_code === isoCode);
 }
@@ -45,8 +60,8 @@ export async function guessCountry(
   if (timeZone === undefined) return undefined;
   let country: string | undefined;
   try {
-    const zones = await import('countries-and-timezones');
-    country = zones.getCountryForTimezone(timeZone)?.id;
+    const zones = await import('./zoneCountries.json');
+    country = countryOfZone(zones.default, timeZone);
   } catch {
     return undefined;
   }
