@@ -8,8 +8,8 @@ import { useDialogInteraction } from '../platform/dialogInteraction';
 import { useKeyboardTop } from '../platform/keyboardTop';
 import { colors } from '../theme';
 
-// What draws a dialog, apart from the queue: it is loaded in a chunk of its own, with the
-// screen's other later views (dialogChunk.ts; see loadDialogChunk.ts).
+// What draws a dialog, apart from the queue: it is loaded after the first screen, in the dialog
+// chunk with the country dialog (dialogChunk.ts; see loadDialogChunk.ts).
 
 // The least room between a dialog and the window's edges. Below 360 px of width the side margins
 // give way to the dialog, down to 8 px at 200 px.

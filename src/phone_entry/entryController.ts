@@ -68,15 +68,35 @@ export type EntrySnapshot = {
 };
 
 /**
- * One step of the undo history: the field's text and caret, the country it was in, and whether
- * what stood before the caret had all been typed (`typedLead`).
+ * One step of the undo history: the field's text and caret, the country it was in, and its
+ * typed lead (`typedLead`, see the entry's own).
  */
 type FieldState = NumberTextValue & {
   readonly country: CountryEntry | undefined;
-  readonly typedLead: boolean;
+  readonly typedLead: number;
 };
 
-type Paste = { readonly readWhole: boolean; readonly reshaped: boolean };
+type Paste = {
+  readonly readWhole: boolean;
+  readonly reshaped: boolean;
+  /** Whether the edit itself took the paste in, and so already recorded the step back. */
+  readonly recorded: boolean;
+};
+
+/** How many digits and "+" signs stand in `text` before `offset`. */
+function countedBefore(text: string, offset: number): number {
+  return enteredDigits(text.slice(0, Math.max(0, offset))).length;
+}
+
+/** The offset right after the `count`th digit or "+" of `text`; 0 for none. */
+function afterCounted(text: string, count: number): number {
+  if (count <= 0) return 0;
+  let seen = 0;
+  for (let at = 0; at < text.length; at++) {
+    if (/[0-9+]/.test(text[at]) && ++seen === count) return at + 1;
+  }
+  return text.length;
+}
 
 /**
  * The phone entry's behaviour: its countries, the checks after each edit and picked country,
@@ -94,16 +114,12 @@ export class EntryController {
   private lastReported = 0;
   private history: EditHistory<FieldState> = emptyHistory;
   /**
-   * Whether every character before the caret was typed, key after key from the field's start
-   * (deletions included): a calling code is read from those characters alone, never from
-   * digits that were in the field before them or were pasted.
+   * How many of the field's first digits and "+" signs were typed, each after every one before
+   * it: a calling code is read from those characters alone, so that its digits were typed after
+   * its "+" or international prefix, never taken from digits that stood behind them or were
+   * pasted. Counted without separators, which the grouping adds and takes away.
    */
-  private typedLead = false;
-  /**
-   * Where the entry last put the caret. An edit that starts after it follows a caret the user
-   * moved on, past characters that were not typed in the same run.
-   */
-  private lastCaret = 0;
+  private typedLead = 0;
   /** The checks that a paste's reading starts as it places its number: it reports them itself. */
   private heldChecks: Promise<void>[] | undefined;
   private readonly listeners = new Set<() => void>();
@@ -170,12 +186,14 @@ export class EntryController {
       : pasted
         ? limitPaste(previous, edit)
         : limitEdit(previous, edit);
-    if (accepted !== undefined && accepted.text !== previous.text) {
-      this.history = recordEdit(this.history, this.fieldState());
-    }
-    if (pasted) this.typedLead = false;
-    else if (accepted !== undefined) {
-      this.typedLead = put.start === 0 || (this.typedLead && put.start <= this.lastCaret);
+    const recorded = accepted !== undefined && accepted.text !== previous.text;
+    if (recorded) this.history = recordEdit(this.history, this.fieldState());
+    if (pasted) this.typedLead = 0;
+    else if (accepted !== undefined && recorded) {
+      this.typedLead = Math.min(
+        typedLeadAfter(this.typedLead, previous.text, edit.text, put),
+        countedBefore(accepted.text, accepted.text.length),
+      );
     }
     // A refused edit shows the old text again, and the check still runs on it.
     const kept = accepted ?? previous;
@@ -192,15 +210,13 @@ export class EntryController {
     }
     const regroup = accepted !== undefined && shouldRegroup(previous.text, accepted.text);
     // The end of the characters typed from the field's start, this edit's included.
-    const typedEnd = this.typedLead
-      ? Math.min(put.start + inserted.length, shown.text.length)
-      : undefined;
+    const typedEnd = afterCounted(shown.text, this.typedLead);
     // A field that takes a rewrite with the edit gets a typed edit followed up in the same turn
     // once the library has loaded: the edit and its grouping reach the field in one write.
     const library = !pasted && caret === 'withEdit' ? loadedLibrary() : undefined;
     if (library === undefined) this.write(shown.text, shown.selection);
     if (pasted) {
-      const paste = { readWhole, reshaped: accepted?.text !== edit.text };
+      const paste = { readWhole, reshaped: accepted?.text !== edit.text, recorded };
       const shownCheck = this.check(country, shown.text);
       const reading = this.readPasted(country, shown, inserted, paste, regroup);
       this.props.onCheckStarted?.(this.pasteChecked(shownCheck, reading));
@@ -272,24 +288,58 @@ export class EntryController {
   readonly fillFromTexts = async (texts: readonly string[]): Promise<boolean> => {
     const country = this.currentCountry();
     if (!country) return false;
+    // A press made while the texts are read waits for the reading, as for a paste.
+    let found = false;
+    const reading = this.readTexts(country, texts, () => {
+      found = true;
+    });
+    this.props.onCheckStarted?.(this.pasteChecked(Promise.resolve(), reading));
+    await reading;
+    return found;
+  };
+
+  /**
+   * Reads `texts` for `fillFromTexts`, calling `onFound` when one held a number; gives the
+   * checks of what it put in, or undefined when it took no number.
+   */
+  private async readTexts(
+    country: CountryEntry,
+    texts: readonly string[],
+    onFound: () => void,
+  ): Promise<readonly Promise<void>[] | undefined> {
     let refused: FoundNumber | undefined;
     for (const text of texts) {
       const found = await findPhoneNumber(text, country.isoCode).catch(() => undefined);
-      if (!this.mounted) return false;
+      if (!this.mounted) return undefined;
       if (found === undefined) continue;
       if (!found.valid) {
         refused ??= found;
         continue;
       }
+      onFound();
       const before = this.fieldState();
       this.setNote(undefined);
-      if (this.placeFound(found, country)) this.history = recordEdit(this.history, before);
-      return true;
+      const { placed, checks } = this.holdingChecks(() => this.placeFound(found, country));
+      if (!placed) return undefined;
+      this.history = recordEdit(this.history, before);
+      return checks;
     }
-    if (refused === undefined) return false;
+    if (refused === undefined) return undefined;
+    onFound();
     this.placeFound(refused, country);
-    return true;
-  };
+    return undefined;
+  }
+
+  /** Runs `place`, the checks it starts held for the caller to report as one. */
+  private holdingChecks(place: () => boolean): { placed: boolean; checks: Promise<void>[] } {
+    const checks: Promise<void>[] = [];
+    this.heldChecks = checks;
+    try {
+      return { placed: place(), checks };
+    } finally {
+      this.heldChecks = undefined;
+    }
+  }
 
   /**
    * The current country, the table loaded first when an edit comes before the delayed load.
@@ -308,7 +358,6 @@ export class EntryController {
   /** Writes the field's text and selection. */
   private write(text: string, selection: Selection): void {
     this.text.set(text, selection);
-    this.lastCaret = this.text.selection.start;
   }
 
   private update(change: Partial<EntrySnapshot>): void {
@@ -435,7 +484,7 @@ export class EntryController {
     const entered = asEntered({ text, selection: { start: text.length, end: text.length } });
     const placed = limitPaste(EMPTY_FIELD, entered);
     if (placed === undefined) return false;
-    this.typedLead = false;
+    this.typedLead = 0;
     this.replaceText(country, placed.text, placed.selection.start);
     return true;
   }
@@ -477,6 +526,8 @@ export class EntryController {
       return false;
     }
     this.replaceText(row, restAfterTypedCode(code, after), code.rest.length);
+    // What was typed after the code stays the typed lead.
+    this.typedLead = countedBefore(code.rest, code.rest.length);
     return true;
   }
 
@@ -491,11 +542,11 @@ export class EntryController {
     country: CountryEntry,
     shown: NumberTextValue,
     regroup: boolean,
-    typedEnd: number | undefined,
+    typedEnd: number,
   ): boolean {
     let { text } = shown;
     let caret = shown.selection.start;
-    const typed = text.slice(0, typedEnd ?? 0);
+    const typed = text.slice(0, typedEnd);
     if (/^\s*[+0-9]/.test(typed)) {
       let code: CountryCodeStart | undefined;
       try {
@@ -506,6 +557,7 @@ export class EntryController {
       if (code !== undefined) return this.placeTypedCode(code, country, text.slice(typed.length));
       const signs = plusBeforeZero(typed);
       if (signs > 0) {
+        this.typedLead = Math.max(0, this.typedLead - countedBefore(text, signs));
         text = text.slice(signs);
         caret = Math.max(0, caret - signs);
         regroup = true;
@@ -552,15 +604,9 @@ export class EntryController {
     if (found !== undefined) {
       // Undo goes back to what the field held before the paste.
       const before = this.fieldState();
-      const checks: Promise<void>[] = [];
-      this.heldChecks = checks;
-      let placed: boolean;
-      try {
-        placed = this.placeFound(found, country);
-      } finally {
-        this.heldChecks = undefined;
-      }
-      if (placed && paste.readWhole) this.history = recordEdit(this.history, before);
+      const { placed, checks } = this.holdingChecks(() => this.placeFound(found, country));
+      // The edit recorded the step back when it took the paste in; else it is recorded here.
+      if (placed && !paste.recorded) this.history = recordEdit(this.history, before);
       return placed ? checks : undefined;
     }
     if (paste.readWhole) {
@@ -585,4 +631,27 @@ export class EntryController {
     const country = this.currentCountry();
     if (country) this.startCheck(country);
   }
+}
+
+/**
+ * The typed lead (see the entry's) after a typed edit of `previous` into `next` that put
+ * `put` in, all counted in digits and "+" signs. An edit after the lead leaves it; one at its
+ * end or inside it puts in characters typed after every one before them, so the lead ends after
+ * them (the lead's characters after them were typed earlier), unless it put in only separators
+ * or took characters out, which leaves the order of the rest.
+ */
+function typedLeadAfter(
+  lead: number,
+  previous: string,
+  next: string,
+  put: { readonly text: string; readonly start: number },
+): number {
+  const start = countedBefore(previous, put.start);
+  if (start > lead) return lead;
+  const removedEnd = countedBefore(
+    previous,
+    previous.length - (next.length - put.start - put.text.length),
+  );
+  const added = countedBefore(put.text, put.text.length);
+  return added === 0 ? start + Math.max(0, lead - removedEnd) : start + added;
 }

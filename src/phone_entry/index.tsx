@@ -35,7 +35,7 @@ export type PhoneEntryProps = {
    * changes nothing: a rebuilt screen keeps the entry's country and text.
    */
   readonly initialValue: EnteredNumber;
-  /** The field's text, owned by the screen. */
+  /** The field's text, which MyApp makes above the screen so that a screen drawn again keeps it. */
   readonly numberText: NumberText;
   readonly selectorTextStyle?: StyleProp<TextStyle>;
   /** Border and shape of the number field. */

@@ -1,5 +1,6 @@
-// Which country and which text a number with its calling code gives the field, apart from the
-// component that applies them.
+// How the entry reads what is put into its field: the text an edit put in and whether it is read
+// as a whole for a number, and the country and digits that a calling code or a whole number
+// gives. EntryController applies them; these functions only answer.
 import type { CountryEntry } from '../country_data';
 import type { Selection } from './numberText';
 import type { CountryCodeStart, FoundNumber } from '../phoneNumbers';

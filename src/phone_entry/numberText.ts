@@ -11,8 +11,9 @@ export type NumberTextValue = { readonly text: string; readonly selection: Selec
 type Listener = (value: NumberTextValue) => void;
 
 /**
- * The editable text of the number field with its selection. The page owns it; the field shows
- * it and subscribes to changes written from code (formatting), which are not user edits.
+ * The editable text of the number field with its selection. MyApp makes it, above the screen, so
+ * that a screen drawn again keeps it; the field shows it and subscribes to changes written from
+ * code (formatting), which are not user edits.
  */
 export class NumberText {
   private current: NumberTextValue;

@@ -5,6 +5,7 @@ import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import { I18nManager } from 'react-native';
 
 import type {
+  AppLocaleApi,
   ApplyAppLocale,
   PreferredLanguages,
   RestartInDirection,
@@ -44,3 +45,10 @@ export const restartInDirection: RestartInDirection = (direction) => {
   I18nManager.forceRTL(rightToLeft);
   return reloadAppAsync('The language to show has changed');
 };
+
+({
+  preferredLanguages,
+  applyAppLocale,
+  watchPreferredLanguages,
+  restartInDirection,
+}) satisfies AppLocaleApi;

@@ -1,4 +1,5 @@
 import type {
+  AppLocaleApi,
   ApplyAppLocale,
   PreferredLanguages,
   RestartInDirection,
@@ -28,3 +29,10 @@ export const applyAppLocale: ApplyAppLocale = (language, direction) => {
 export const watchPreferredLanguages: WatchPreferredLanguages = () => () => {};
 
 export const restartInDirection: RestartInDirection = async () => {};
+
+({
+  preferredLanguages,
+  applyAppLocale,
+  watchPreferredLanguages,
+  restartInDirection,
+}) satisfies AppLocaleApi;

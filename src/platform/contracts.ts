@@ -2,7 +2,7 @@
 // `<name>.ts` for Android and `<name>.web.ts` for the browser each end with
 // `({ ... }) satisfies <Name>Api`, so a twin that drifts from the other fails the type check on
 // its own side. A facility with more to it than a function or two keeps a types file of its own
-// (pictures.types.ts).
+// (appLocale.types.ts, pictures.types.ts), its API checked the same way.
 import type { ReactNode, RefObject } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 

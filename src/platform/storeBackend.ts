@@ -13,7 +13,7 @@ export type StoreBackend = {
 
 /**
  * AsyncStorage serves both platforms: SQLite on Android, localStorage in a browser.
- * Both methods are async so that a storage that throws on the spot (a browser that blocks site
+ * Every method is async so that a storage that throws on the spot (a browser that blocks site
  * data throws at the first touch of localStorage) fails the answer, as any other failure does.
  * Tests replace single methods of this object to make them fail on demand.
  */

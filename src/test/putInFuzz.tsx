@@ -200,6 +200,11 @@ const openedNumbers = () =>
 
 /** Runs `steps` on a fresh screen in `isoCode`; throws with the steps so far at the first fault. */
 export async function runSteps(isoCode: string, steps: readonly Step[]): Promise<void> {
+  // Each sequence starts the app afresh, as each test does: nothing handed over, nothing typed
+  // before (a screen mounted anew would show the last sequence's number in its country).
+  require('./memoryIncoming').resetIncoming();
+  require('../pelmora/draft').forgetDraft();
+  require('../platform/incomingText').readStartLinkAgain();
   startIn = isoCode;
   const start = countryOf(isoCode)!;
   const model = new PutInModel(start);

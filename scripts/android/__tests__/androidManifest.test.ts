@@ -382,7 +382,6 @@ describe('the generated Android project', () => {
     );
   });
 
-  // Read by expo-system-ui at start: without it a phone in dark mode darkens the native views.
   it("lists the app's languages, those of languages.json, for the system's per-app language setting", () => {
     const listed = [
       ...(generated.localeConfig ?? '').matchAll(/<locale android:name="([^"]+)"\/>/g),
@@ -410,6 +409,7 @@ describe('the generated Android project', () => {
     expect(generated.mainApplication).toContain('i18n.allowRTL(this, rightToLeft)');
   });
 
+  // Read by expo-system-ui at start: without it a phone in dark mode darkens the native views.
   it('keeps the light style whatever the system theme', () => {
     expect(generated.strings).toMatch(
       /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/,

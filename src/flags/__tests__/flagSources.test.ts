@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -18,14 +18,28 @@ const flagNames = getCountryEntries().map((entry) => entry.flagName);
 // may map pictures to stubs.
 const pngDir = join(dirname(require.resolve('svg-country-flags/package.json')), 'png100px');
 
+it('has a picture for the flag name of every country', () => {
+  expect(flagNames.filter((flagName) => flagSource(flagName) === undefined)).toEqual([]);
+});
+
+// The web twin takes its names from the country table, so it is held to the app's module, which
+// requires each picture by name, over every picture the package ships (a dozen the table has no
+// row for) and names that are none.
+it("has a picture on the web for the names that the app's module has one for, and no other", () => {
+  const names = [
+    ...readdirSync(pngDir).map((file) => file.replace(/\.png$/, '')),
+    ...['PK', 'AF', '', 'constructor', 'toString', '__proto__'],
+  ];
+  const pictured = (source: typeof flagSource) =>
+    names.filter((name) => source(name) !== undefined);
+  expect(pictured(flagSource)).toHaveLength(flagNames.length);
+  expect(pictured(webFlagSource)).toEqual(pictured(flagSource));
+});
+
 describe.each([
   ['the app', flagSource],
   ['the web', webFlagSource],
 ])('on %s', (_platform, source) => {
-  it('has a picture for the flag name of every country', () => {
-    expect(flagNames.filter((flagName) => source(flagName) === undefined)).toEqual([]);
-  });
-
   it.each(['xk', 'PK', '', 'constructor', 'toString'])('has no picture for %j', (flagName) => {
     expect(source(flagName)).toBeUndefined();
   });

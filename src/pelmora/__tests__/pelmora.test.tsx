@@ -370,7 +370,7 @@ describe('PelmoraPage on submit', () => {
     expect(screen.getByRole('button', { name: 'Open chat' })).not.toBeBusy();
   });
 
-  describe('while a pasted text is still being read', () => {
+  describe('while a pasted or handed-in text is still being read', () => {
     const realFind = phoneNumbers.findPhoneNumber;
 
     /** The screen with a Pakistani number typed, the reading of texts held until `resolve`. */
@@ -385,12 +385,30 @@ describe('PelmoraPage on submit', () => {
       return { field, held };
     }
 
+    type Field = Awaited<ReturnType<typeof withReadingHeld>>['field'];
+    const pasted = (text: string) => (field: Field) => paste(field, text);
+    const shared = (text: string) => async () => {
+      receiveShare({ value: text, shareType: 'text', mimeType: 'text/plain' });
+      await settle();
+    };
+    const pressButton = () => user.press(screen.getByRole('button', { name: 'Open chat' }));
+
     it.each([
-      ['the action key', () => pressEnter()],
-      ['the Open chat button', () => user.press(screen.getByRole('button', { name: 'Open chat' }))],
-    ])('a press with %s waits for it and opens the number read', async (_what, submit) => {
+      ['a paste, with the action key', pasted('Call me: +44 7400 123456'), pressEnter],
+      ['a paste, with the Open chat button', pasted('Call me: +44 7400 123456'), pressButton],
+      ['a shared text', shared('Call me: +44 7400 123456'), pressEnter],
+      [
+        'a tel: link',
+        async () => {
+          receiveLink('tel:+447400123456');
+          await settle();
+        },
+        pressEnter,
+      ],
+    ])('a press during %s waits for it and opens the number read', async (_what, putIn, submit) => {
       const { field, held } = await withReadingHeld();
-      await paste(field, 'Call me: +44 7400 123456');
+      await putIn(field);
+      expect(phoneNumbers.findPhoneNumber).toHaveBeenCalled();
       await submit();
       await settle();
       expect(openLink).not.toHaveBeenCalled();
@@ -404,11 +422,12 @@ describe('PelmoraPage on submit', () => {
     });
 
     it.each([
-      ['the number changes after the press', 'Call me: +44 7400 123456', true],
-      ['the text holds no number', 'see you at 10:30', false],
-    ])('a press opens nothing when %s', async (_what, text, typeAfter) => {
+      ['the number changes after the press', pasted('Call me: +44 7400 123456'), true],
+      ['the text holds no number', pasted('see you at 10:30'), false],
+      ['a shared text holds no number', shared('see you at 10:30'), false],
+    ])('a press opens nothing when %s', async (_what, putIn, typeAfter) => {
       const { field, held } = await withReadingHeld();
-      await paste(field, text);
+      await putIn(field);
       pressEnter();
       await settle();
       if (typeAfter) await typeNumber('8');
