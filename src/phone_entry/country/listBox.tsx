@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SCROLL_BOX_STYLE } from '../../platform/scrollBoxStyle';
+
 /**
  * react-native-web's vertical ScrollView as the dialog uses it (keyboardShouldPersistTaps
  * "handled", keyboardDismissMode "on-drag"), without the rest of it: the same two boxes, the
@@ -56,16 +58,6 @@ export function ListBox({ style, children }: Pick<ViewProps, 'style' | 'children
   );
 }
 
-// overflowX and overflowY are react-native-web's, beside React Native's own style names.
 const styles = StyleSheet.create({
-  box: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexDirection: 'column',
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    // As react-native-web's: a layer of its own for smoother scrolling.
-    transform: 'translateZ(0)',
-    WebkitOverflowScrolling: 'touch',
-  } as ViewStyle,
+  box: { ...SCROLL_BOX_STYLE, WebkitOverflowScrolling: 'touch' } as ViewStyle,
 });
