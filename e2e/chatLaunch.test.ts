@@ -1,7 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { colors } from '../src/theme';
+import { lightTheme } from '../src/theme';
 import { answerChats, expect, launchNumber, openApp, openedChat, rgb, test } from './fixtures';
+
+const { colors } = lightTheme;
 
 test.describe('the invalid-number dialog', () => {
   for (const close of ['Escape', 'a click outside'] as const) {

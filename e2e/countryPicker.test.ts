@@ -1,7 +1,9 @@
-import { colors } from '../src/theme';
+import { lightTheme } from '../src/theme';
 import type { Page } from '@playwright/test';
 
 import { expect, expectFlag, openApp, rgb, test } from './fixtures';
+
+const { colors } = lightTheme;
 
 const SEARCH = 'Search by country name or dial code';
 const DIALOG = { name: 'Choose a country' };

@@ -1,7 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { colors } from '../src/theme';
+import { lightTheme } from '../src/theme';
 import { answerChats, expect, launchNumber, openApp, pageErrors, rgb, test } from './fixtures';
+
+const { colors } = lightTheme;
 
 const DESCRIPTION =
   'Using this you can directly send WhatsApp messages to numbers which are not saved in your contact list.';

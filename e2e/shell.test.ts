@@ -1,5 +1,7 @@
-import { colors } from '../src/theme';
+import { lightTheme } from '../src/theme';
 import { expect, openApp, rgb, test } from './fixtures';
+
+const { colors } = lightTheme;
 
 test('the page is titled Pelmora and laid out left to right in US English', async ({ page }) => {
   await openApp(page);

@@ -1,8 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { colors } from '../src/theme';
+import { lightTheme } from '../src/theme';
 import { answerChats, expectFlag, openApp, openedChat, pageErrors, rgb } from './fixtures';
 import { exportChangedBuild, expect, test } from './installableApp';
+
+const { colors } = lightTheme;
 
 const GERMANY = 'Germany +49';
 const DIALOG = { name: 'Choose a country' };

@@ -7,7 +7,10 @@ export type CountryEntry = {
   readonly flagName: string;
 };
 
-/** One row of the country table, keys in the table's own order. */
+/**
+ * One row of the country table, keys in the table's own order. The table's reader for the
+ * scripts (scripts/generate/countryTable.mjs) takes the columns from here: one field a line.
+ */
 export type CountryTableRow = {
   readonly num_code: string;
   readonly alpha_2_code: string;
@@ -281,6 +284,11 @@ export function getCountryRows(): readonly CountryTableRow[] {
   return rows;
 }
 
+/** The name of a country's flag picture: its alpha-2 code in lower case. */
+export function flagNameOf(isoCode: string): string {
+  return isoCode.toLowerCase();
+}
+
 /**
  * A new list of new `CountryEntry` records, one for each row of the country table, in table
  * order. The caller owns the list and may change it freely.
@@ -290,8 +298,24 @@ export function getCountryEntries(): CountryEntry[] {
     name: row.en_short_name,
     isoCode: row.alpha_2_code,
     dialCode: row.dial_code,
-    flagName: row.alpha_2_code.toLowerCase(),
+    flagName: flagNameOf(row.alpha_2_code),
   }));
+}
+
+let rowsByCode: ReadonlyMap<string, CountryTableRow> | undefined;
+
+/** The table's row for an alpha-2 code (exactly: case counts), or undefined when it has none. */
+export function countryRow(isoCode: string): CountryTableRow | undefined {
+  rowsByCode ??= new Map(getCountryRows().map((row) => [row.alpha_2_code, row]));
+  return rowsByCode.get(isoCode);
+}
+
+/** The entry of `entries` whose `isoCode` equals `code` exactly, or undefined when none does. */
+export function entryOf(
+  entries: readonly CountryEntry[],
+  code: string | undefined,
+): CountryEntry | undefined {
+  return code === undefined ? undefined : entries.find((entry) => entry.isoCode === code);
 }
 
 /**
@@ -299,5 +323,5 @@ export function getCountryEntries(): CountryEntry[] {
  * the list's first entry when none does, so an empty or unknown code yields Afghanistan.
  */
 export function findInitialCountry(entries: readonly CountryEntry[], code: string): CountryEntry {
-  return entries.find((entry) => entry.isoCode === code) ?? entries[0];
+  return entryOf(entries, code) ?? entries[0];
 }

@@ -51,7 +51,7 @@ export function MyApp() {
     <ThemeContext.Provider value={lightTheme}>
       <InsetsProvider>
         <View style={styles.root} onFocus={onUse} onStartShouldSetResponderCapture={onTouchStart}>
-          <StatusBar style="light" />
+          <StatusBar style={lightTheme.statusBarStyle} />
           <Fragment key={screen}>
             <PelmoraPage numberText={numberText} />
             <DialogHost />

@@ -1,6 +1,7 @@
 // The one door to google-libphonenumber. The library is loaded on first use, so the screen
 // can show before its metadata has arrived; every operation waits for it.
 import { lazyLoad } from './lazyLoad';
+import { endsInsidePair, isAsciiDigit, NUMBER_SEPARATOR } from './text/characters';
 
 type Library = typeof import('google-libphonenumber');
 
@@ -117,11 +118,11 @@ export async function isValidNumber(digits: string, region: string): Promise<boo
  * that starts with "+" is read with the code it gives, which must be the region's.
  */
 export async function validNumberIn(text: string, region: string): Promise<string | undefined> {
+  if (!(await isValidNumber(text, region))) return undefined;
   const { lib, util } = await phoneLibrary();
-  if (text.length < shortestValidText(util, region, text)) return undefined;
   try {
+    // Read already, and kept: the check above read this text in this region.
     const number = parsed(util, text, region);
-    if (!util.isValidNumber(number)) return undefined;
     const code = number.getCountryCode();
     const source = number.getCountryCodeSource();
     const { CountryCodeSource } = lib.PhoneNumber;
@@ -137,6 +138,16 @@ export async function validNumberIn(text: string, region: string): Promise<strin
   } catch {
     return undefined;
   }
+}
+
+// "+", a country calling code of one to three digits, which never starts with 0, and a national
+// number of at most 17 digits. The library formats valid numbers longer than the 15 digits of
+// the E.164 standard (German, Indonesian and Japanese ones among them): each of them passes.
+const E164 = /^\+[1-9]\d{1,19}$/;
+
+/** Whether `text` is a number in the E.164 form that the library gives. */
+export function isE164(text: string | undefined): text is string {
+  return text !== undefined && E164.test(text);
 }
 
 /** The number in E.164 form ("+" and digits), or undefined when it cannot be read. */
@@ -173,8 +184,7 @@ let lastGrouping:
 
 /** Whether `input` continues `previous`, which does not end inside a surrogate pair. */
 function continues(input: string, previous: string): boolean {
-  const last = previous.charCodeAt(previous.length - 1);
-  return input.startsWith(previous) && !(last >= 0xd800 && last <= 0xdbff);
+  return input.startsWith(previous) && !endsInsidePair(previous);
 }
 
 /**
@@ -234,8 +244,6 @@ export type CountryCodeStart = {
   readonly rest: string;
 };
 
-const NUMBER_SEPARATOR = /[ \t.\-/()]/;
-
 /**
  * The country calling code that `text` begins with: after a "+", or after the international
  * call prefix of `region`, the first 1 to 3 digits that libphonenumber knows as a calling code.
@@ -264,7 +272,7 @@ export function readCountryCodeWith(
   const digits: string[] = [];
   const positions: number[] = [];
   for (; at < text.length && digits.length < 8; at++) {
-    if (text[at] >= '0' && text[at] <= '9') {
+    if (isAsciiDigit(text[at])) {
       digits.push(text[at]);
       positions.push(at);
     } else if (!NUMBER_SEPARATOR.test(text[at])) {

@@ -4,13 +4,13 @@ import { watchStoreChanges } from './platform/storeChanges';
 
 /** Keeps the app's entries apart from anything else in the same storage. */
 const KEY_PREFIX = 'pelmora.';
-const COUNTRY_KEY = 'Country';
+const COUNTRY_KEY = 'Country' satisfies keyof StoreValues;
 
 type Store = {
   getString(key: string): string | undefined;
   /** The value persistent storage holds now, taken into memory. */
   readString(key: string): Promise<string | undefined>;
-  setString(key: string, value: string): Promise<boolean>;
+  setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 };
 
@@ -52,10 +52,7 @@ async function loadStore(): Promise<Store> {
     setString(key, value) {
       values.set(key, value);
       return storeBackend.write(KEY_PREFIX + key, value).then(
-        (written) => {
-          saved(key, written);
-          return written;
-        },
+        () => saved(key, true),
         (error: unknown) => {
           saved(key, false);
           throw error;
@@ -79,10 +76,113 @@ async function loadStore(): Promise<Store> {
 // The shared store, loaded once per run.
 const sharedStore = lazyLoad(loadStore);
 
-/** The value stored under `key`, or undefined when nothing is stored there. */
-export async function getStoreValue(key: string): Promise<string | undefined> {
+/** A number of the recent-numbers list as the store keeps it; the list checks what it means. */
+export type StoredNumber = {
+  /** The number in E.164 form, which identifies the entry. */
+  readonly e164: string;
+  /** The country of the table that the number is filled in with. */
+  readonly isoCode: string;
+  /** The international grouping shown in the list, made when the number was added. */
+  readonly international: string;
+};
+
+/** What was typed, kept across a restart that the app makes itself, and when it was stored. */
+export type StoredDraft = {
+  readonly isoCode: string | undefined;
+  readonly number: string;
+  readonly message: string;
+  readonly storedAt: number;
+};
+
+/**
+ * What the store keeps, by key: the chosen country code, the recent-numbers list and its switch,
+ * and the draft carried across a restart.
+ */
+export type StoreValues = {
+  readonly Country: string;
+  readonly RecentNumbers: readonly StoredNumber[];
+  readonly KeepRecentNumbers: boolean;
+  readonly Draft: StoredDraft;
+};
+
+export type StoreKey = keyof StoreValues;
+
+/** How a key's value is written as text, and read back: undefined for text it did not write. */
+type Entry<T> = {
+  readonly write: (value: T) => string;
+  readonly read: (text: string) => T | undefined;
+};
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function storedNumber(value: unknown): StoredNumber | undefined {
+  if (!isRecord(value)) return undefined;
+  const { e164, isoCode, international } = value;
+  if (typeof e164 !== 'string' || typeof isoCode !== 'string') return undefined;
+  if (typeof international !== 'string') return undefined;
+  return { e164, isoCode, international };
+}
+
+const ENTRIES: { readonly [K in StoreKey]: Entry<StoreValues[K]> } = {
+  Country: { write: (code) => code, read: (text) => text },
+  // JSON; an entry of another shape is left behind, and the others are kept.
+  RecentNumbers: {
+    write: (numbers) => JSON.stringify(numbers),
+    read(text) {
+      const list = parseJson(text);
+      if (!Array.isArray(list)) return undefined;
+      return list.map(storedNumber).filter((entry) => entry !== undefined);
+    },
+  },
+  // Anything but "false" is no answer, which keeps numbers.
+  KeepRecentNumbers: {
+    write: (keep) => (keep ? 'true' : 'false'),
+    read: (text) => (text === 'true' ? true : text === 'false' ? false : undefined),
+  },
+  Draft: {
+    write: (draft) => JSON.stringify(draft),
+    read(text) {
+      const draft = parseJson(text);
+      if (!isRecord(draft)) return undefined;
+      const { isoCode, number, message, storedAt } = draft;
+      if (typeof number !== 'string' || typeof message !== 'string') return undefined;
+      if (typeof storedAt !== 'number') return undefined;
+      return {
+        isoCode: typeof isoCode === 'string' ? isoCode : undefined,
+        number,
+        message,
+        storedAt,
+      };
+    },
+  },
+};
+
+function readEntry<K extends StoreKey>(
+  key: K,
+  text: string | undefined,
+): StoreValues[K] | undefined {
+  return text === undefined ? undefined : ENTRIES[key].read(text);
+}
+
+/**
+ * The value stored under `key` (the chosen country, unless a test looks at another key), or
+ * undefined when nothing that the key holds is stored there.
+ */
+export async function getStoreValue<K extends StoreKey>(
+  key: K,
+): Promise<StoreValues[K] | undefined> {
   const store = await sharedStore.get();
-  return store.getString(key);
+  return readEntry(key, store.getString(key));
 }
 
 /**
@@ -90,24 +190,24 @@ export async function getStoreValue(key: string): Promise<string | undefined> {
  * settles when persistent storage has answered, whether or not it wrote the value.
  */
 export function setStoreValue(value: string): Promise<void> {
-  return storeString(COUNTRY_KEY, value);
+  return storeString(COUNTRY_KEY, ENTRIES.Country.write(value));
 }
 
-/**
- * The entries kept beside the country: the recent-numbers list as JSON and its switch, and what
- * was typed, held only across a restart that the app makes itself.
- */
-export type RecentNumbersKey = 'RecentNumbers' | 'KeepRecentNumbers' | 'Draft';
+/** The keys kept beside the country. */
+export type RecentNumbersKey = Exclude<StoreKey, 'Country'>;
 const RECENT_NUMBERS_KEYS: readonly string[] = ['RecentNumbers', 'KeepRecentNumbers'];
 
 /**
  * The value under one of the recent-numbers keys as persistent storage holds it now, which
  * another window (a tab on the web) may have written since the store was loaded; undefined when
- * nothing is stored there. While a write of the key has failed, memory's value stands.
+ * nothing that the key holds is stored there. While a write of the key has failed, memory's
+ * value stands.
  */
-export async function readStoreValue(key: RecentNumbersKey): Promise<string | undefined> {
+export async function readStoreValue<K extends RecentNumbersKey>(
+  key: K,
+): Promise<StoreValues[K] | undefined> {
   const store = await sharedStore.get();
-  return store.readString(key);
+  return readEntry(key, await store.readString(key));
 }
 
 /**
@@ -130,8 +230,11 @@ export function watchRecentNumbersKeys(onChange: () => void): () => void {
  * Stores `value` under one of the recent-numbers keys, in memory at once; the returned promise
  * settles when persistent storage has answered, whether or not it wrote the value.
  */
-export function writeStoreValue(key: RecentNumbersKey, value: string): Promise<void> {
-  return storeString(key, value);
+export function writeStoreValue<K extends RecentNumbersKey>(
+  key: K,
+  value: StoreValues[K],
+): Promise<void> {
+  return storeString(key, ENTRIES[key].write(value));
 }
 
 async function storeString(key: string, value: string): Promise<void> {

@@ -1,7 +1,35 @@
 import { createContext, useContext } from 'react';
 
-/** The app's colours, written as CSS hex for the ARGB values 0xFFRRGGBB. */
-export const colors = {
+/** Every colour the app draws, by what it colours. */
+export type Palette = {
+  readonly primary: string;
+  readonly primaryDark: string;
+  readonly onPrimary: string;
+  readonly screenBackground: string;
+  readonly dialogTitle: string;
+  readonly selectorText: string;
+  readonly fieldBorder: string;
+  readonly placeholder: string;
+  readonly fieldText: string;
+  readonly flagPlaceholder: string;
+  readonly flagOutline: string;
+  readonly validationMessage: string;
+  readonly dialogSurface: string;
+  readonly dialogBackdrop: string;
+  readonly pressedScrim: string;
+  readonly textPrimary: string;
+  readonly primaryPressed: string;
+  readonly textSecondary: string;
+  readonly cardSurface: string;
+  readonly divider: string;
+  readonly switchThumbOn: string;
+  readonly switchTrackOn: string;
+  readonly switchThumbOff: string;
+  readonly switchTrackOff: string;
+};
+
+/** The light palette's colours, written as CSS hex for the ARGB values 0xFFRRGGBB. */
+const lightColors: Palette = {
   primary: '#075E54',
   primaryDark: '#128C7E',
   onPrimary: '#FFFFFF',
@@ -30,24 +58,33 @@ export const colors = {
   switchTrackOn: '#8FD1C8',
   switchThumbOff: '#FAFAFA',
   switchTrackOff: '#AEBAC1',
-} as const;
+};
 
 export type Theme = {
+  /** What every drawn colour is taken from. */
+  readonly colors: Palette;
   readonly primaryColor: string;
   readonly primaryDarkColor: string;
   readonly indicatorColor: string;
   /** Icons drawn on primary-coloured surfaces such as the title bar. */
   readonly onPrimaryIconColor: string;
   readonly headlineLargeColor: string;
+  /** The status bar's icons: light ones over the title bar's primary colour. */
+  readonly statusBarStyle: 'light' | 'dark';
 };
 
-/** The one theme: light, with no dark counterpart. */
+/**
+ * The one theme: light, with no dark counterpart. The colours that Android and the browser draw
+ * before the app runs (app.json, the page, the web manifest) are held equal to it by a test.
+ */
 export const lightTheme: Theme = {
-  primaryColor: colors.primary,
-  primaryDarkColor: colors.primaryDark,
-  indicatorColor: colors.onPrimary,
-  onPrimaryIconColor: colors.onPrimary,
-  headlineLargeColor: colors.onPrimary,
+  colors: lightColors,
+  primaryColor: lightColors.primary,
+  primaryDarkColor: lightColors.primaryDark,
+  indicatorColor: lightColors.onPrimary,
+  onPrimaryIconColor: lightColors.onPrimary,
+  headlineLargeColor: lightColors.onPrimary,
+  statusBarStyle: 'light',
 };
 
 export const ThemeContext = createContext<Theme>(lightTheme);
@@ -55,4 +92,38 @@ export const ThemeContext = createContext<Theme>(lightTheme);
 /** The theme in force where the calling component is built. */
 export function useTheme(): Theme {
   return useContext(ThemeContext);
+}
+
+/**
+ * A hook giving the styles that `make` builds from the theme in force, built once per theme:
+ * `const useStyles = themedStyles((theme) => StyleSheet.create({ ... }))` beside a component,
+ * `const styles = useStyles()` in it. Outside a component, `useStyles.of(theme)` gives them.
+ */
+export function themedStyles<T>(make: (theme: Theme) => T): ThemedStyles<T> {
+  const made = new WeakMap<Theme, T>();
+  const of = (theme: Theme) => {
+    let styles = made.get(theme);
+    if (styles === undefined) {
+      styles = make(theme);
+      made.set(theme, styles);
+    }
+    return styles;
+  };
+  const useThemedStyles = () => of(useTheme());
+  return Object.assign(useThemedStyles, { of });
+}
+
+/** The hook that themedStyles gives, and `of`: the same styles for a theme at hand. */
+export type ThemedStyles<T> = (() => T) & { readonly of: (theme: Theme) => T };
+
+/** The outline every text field draws, the number's, the message's and the search's. */
+export const FIELD_OUTLINE_WIDTH = 1;
+
+export function fieldOutline(theme: Theme) {
+  return {
+    borderRadius: 4,
+    borderWidth: FIELD_OUTLINE_WIDTH,
+    borderStyle: 'solid',
+    borderColor: theme.colors.fieldBorder,
+  } as const;
 }

@@ -15,15 +15,31 @@ export const COUNTRY_TABLE_PATH = join(
   'country_data.ts',
 );
 
-/** The keys of every row, in the table's order. */
-const COUNTRY_ROW_KEYS = [
-  'num_code',
-  'alpha_2_code',
-  'alpha_3_code',
-  'en_short_name',
-  'nationality',
-  'dial_code',
-];
+const ROW_TYPE_START = /^export type CountryTableRow = \{\s*$/;
+const ROW_TYPE_FIELD = /^\s*readonly (\w+): string;\s*$/;
+
+let rowKeys;
+
+/**
+ * The keys of every row, in the table's order: the fields of the app's `CountryTableRow` type,
+ * the one place that names the columns.
+ */
+function countryRowKeys() {
+  if (rowKeys === undefined) {
+    const lines = readFileSync(COUNTRY_TABLE_PATH, 'utf8').split('\n');
+    const start = lines.findIndex((line) => ROW_TYPE_START.test(line));
+    const end = lines.findIndex((line, index) => index > start && /^\};\s*$/.test(line));
+    if (start === -1 || end === -1) {
+      throw new Error(`${COUNTRY_TABLE_PATH}: no "export type CountryTableRow = {" block`);
+    }
+    rowKeys = lines.slice(start + 1, end).map((line) => {
+      const field = ROW_TYPE_FIELD.exec(line);
+      if (field === null) throw new Error(`${COUNTRY_TABLE_PATH}: not a row field: ${line.trim()}`);
+      return field[1];
+    });
+  }
+  return rowKeys;
+}
 
 const TABLE_START = /^const TABLE\b.*=\s*\[\s*$/;
 const TABLE_END = /^\];\s*$/;
@@ -39,7 +55,8 @@ function rowOf(line, lineNumber, source) {
     fail('not a table row');
   }
   const keys = row !== null && typeof row === 'object' ? Object.keys(row) : [];
-  if (keys.join() !== COUNTRY_ROW_KEYS.join()) fail(`keys are not ${COUNTRY_ROW_KEYS.join(', ')}`);
+  const expected = countryRowKeys();
+  if (keys.join() !== expected.join()) fail(`keys are not ${expected.join(', ')}`);
   if (!keys.every((key) => typeof row[key] === 'string')) fail('a value is not a string');
   return row;
 }

@@ -4,6 +4,7 @@ import {
   findPhoneNumber,
   formatAsYouTypeWith,
   formatInternational,
+  isE164,
   isValidNumber,
   nationalPrefixWith,
   phoneLibrary,
@@ -287,6 +288,26 @@ describe('findPhoneNumber', () => {
   ])('reads 100,000 characters of %s without failing', async (_title, text) => {
     const found = await findPhoneNumber(text, 'DE');
     if (found !== undefined) expect(found.e164).toMatch(/^\+\d+$/);
+  });
+});
+
+describe('isE164', () => {
+  it.each([
+    ['+923001234567', true],
+    // A valid German number of 16 digits, as the library gives it; 20 digits at the most, and
+    // at the least a code and one digit.
+    ['+4930013001234567', true],
+    ['+92300123456789012345', true],
+    ['+12', true],
+    ['+923001234567890123456', false],
+    ['+1', false],
+    ['+0923001234567', false],
+    ['923001234567', false],
+    ['+92 300 1234567', false],
+    ['', false],
+    [undefined, false],
+  ])('%j is %s', (text, e164) => {
+    expect(isE164(text)).toBe(e164);
   });
 });
 

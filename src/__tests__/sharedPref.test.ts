@@ -23,6 +23,11 @@ function startRun(): { pref: SharedPref; backend: Backend['storeBackend'] } {
   return { pref, backend };
 }
 
+// Lists of one number each, told apart by the number.
+function listOf(e164: string) {
+  return [{ e164, isoCode: 'DE', international: e164 }];
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
@@ -67,13 +72,13 @@ describe('the country preference store', () => {
   it('answers a read from memory before the persistent write has finished', async () => {
     const { pref, backend } = startRun();
     await pref.getStoreValue('Country');
-    let finishWrite!: (written: boolean) => void;
+    let finishWrite!: () => void;
     jest
       .spyOn(backend, 'write')
-      .mockReturnValue(new Promise<boolean>((resolve) => (finishWrite = resolve)));
+      .mockReturnValue(new Promise<void>((resolve) => (finishWrite = resolve)));
     const write = pref.setStoreValue('DE');
     await expect(pref.getStoreValue('Country')).resolves.toBe('DE');
-    finishWrite(true);
+    finishWrite();
     await expect(write).resolves.toBeUndefined();
   });
 
@@ -100,17 +105,11 @@ describe('the country preference store', () => {
     await expect(startRun().pref.getStoreValue('Country')).resolves.toBeUndefined();
   });
 
-  it('completes normally when storage answers that it did not write', async () => {
-    const { pref, backend } = startRun();
-    jest.spyOn(backend, 'write').mockResolvedValueOnce(false);
-    await expect(pref.setStoreValue('DE')).resolves.toBeUndefined();
-  });
-
   it('keeps the recent-numbers entries beside the country until they are removed', async () => {
     const first = startRun().pref;
     await first.setStoreValue('DE');
-    await first.writeStoreValue('RecentNumbers', '[]');
-    await first.writeStoreValue('KeepRecentNumbers', 'false');
+    await first.writeStoreValue('RecentNumbers', []);
+    await first.writeStoreValue('KeepRecentNumbers', false);
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
       'pelmora.Country',
       'pelmora.KeepRecentNumbers',
@@ -118,7 +117,7 @@ describe('the country preference store', () => {
     ]);
 
     const second = startRun().pref;
-    await expect(second.getStoreValue('RecentNumbers')).resolves.toBe('[]');
+    await expect(second.getStoreValue('RecentNumbers')).resolves.toEqual([]);
     const removal = second.removeStoreValue('RecentNumbers');
     // The in-memory copy forgets the entry as soon as the removal is made.
     await expect(second.getStoreValue('RecentNumbers')).resolves.toBeUndefined();
@@ -126,7 +125,7 @@ describe('the country preference store', () => {
 
     const third = startRun().pref;
     await expect(third.getStoreValue('RecentNumbers')).resolves.toBeUndefined();
-    await expect(third.getStoreValue('KeepRecentNumbers')).resolves.toBe('false');
+    await expect(third.getStoreValue('KeepRecentNumbers')).resolves.toBe(false);
     await expect(third.getStoreValue('Country')).resolves.toBe('DE');
   });
 });
@@ -137,39 +136,63 @@ describe('the recent-numbers entries as persistent storage holds them now', () =
     const other = startRun().pref;
     await Promise.all([one.getStoreValue('Country'), other.getStoreValue('Country')]);
 
-    await other.writeStoreValue('RecentNumbers', '["written elsewhere"]');
+    await other.writeStoreValue('RecentNumbers', listOf('+4930901820'));
     await expect(one.getStoreValue('RecentNumbers')).resolves.toBeUndefined();
-    await expect(one.readStoreValue('RecentNumbers')).resolves.toBe('["written elsewhere"]');
-    await expect(one.getStoreValue('RecentNumbers')).resolves.toBe('["written elsewhere"]');
+    await expect(one.readStoreValue('RecentNumbers')).resolves.toEqual(listOf('+4930901820'));
+    await expect(one.getStoreValue('RecentNumbers')).resolves.toEqual(listOf('+4930901820'));
 
     await other.removeStoreValue('RecentNumbers');
     await expect(one.readStoreValue('RecentNumbers')).resolves.toBeUndefined();
     await expect(one.getStoreValue('RecentNumbers')).resolves.toBeUndefined();
   });
 
-  it.each([
-    { failure: 'fails', fail: () => Promise.reject(new Error('disk full')) },
-    { failure: 'answers that it did not write', fail: () => Promise.resolve(false) },
-  ])(
-    'answers from memory while the last write of the key $failure, until one succeeds',
-    async ({ fail }) => {
-      const { pref, backend } = startRun();
-      await pref.writeStoreValue('RecentNumbers', '["saved"]');
-      jest.spyOn(backend, 'write').mockImplementationOnce(fail);
-      await pref.writeStoreValue('RecentNumbers', '["unsaved"]').catch(() => {});
-      await expect(pref.readStoreValue('RecentNumbers')).resolves.toBe('["unsaved"]');
+  it('answers from memory while the last write of the key fails, until one succeeds', async () => {
+    const { pref, backend } = startRun();
+    await pref.writeStoreValue('RecentNumbers', listOf('+4930901821'));
+    jest.spyOn(backend, 'write').mockRejectedValueOnce(new Error('disk full'));
+    await pref.writeStoreValue('RecentNumbers', listOf('+4930901822')).catch(() => {});
+    await expect(pref.readStoreValue('RecentNumbers')).resolves.toEqual(listOf('+4930901822'));
 
-      await pref.writeStoreValue('RecentNumbers', '["saved again"]');
-      await AsyncStorage.setItem('pelmora.RecentNumbers', '["written elsewhere"]');
-      await expect(pref.readStoreValue('RecentNumbers')).resolves.toBe('["written elsewhere"]');
-    },
-  );
+    await pref.writeStoreValue('RecentNumbers', listOf('+4930901823'));
+    await AsyncStorage.setItem('pelmora.RecentNumbers', JSON.stringify(listOf('+4930901820')));
+    await expect(pref.readStoreValue('RecentNumbers')).resolves.toEqual(listOf('+4930901820'));
+  });
 
   it('answers from memory when persistent storage cannot be read', async () => {
     const { pref, backend } = startRun();
-    await pref.writeStoreValue('KeepRecentNumbers', 'false');
+    await pref.writeStoreValue('KeepRecentNumbers', false);
     jest.spyOn(backend, 'read').mockRejectedValueOnce(new Error('database is locked'));
-    await expect(pref.readStoreValue('KeepRecentNumbers')).resolves.toBe('false');
+    await expect(pref.readStoreValue('KeepRecentNumbers')).resolves.toBe(false);
+  });
+});
+
+describe('a value of another shape than its key holds', () => {
+  it.each([
+    { key: 'KeepRecentNumbers', text: 'yes' },
+    { key: 'RecentNumbers', text: '{"e164":"+4930901820"}' },
+    { key: 'RecentNumbers', text: '[not json' },
+    { key: 'Draft', text: '{"number":"301234567","message":"","storedAt":"1000"}' },
+    { key: 'Draft', text: 'null' },
+  ] as const)('reads as nothing under $key: $text', async ({ key, text }) => {
+    await AsyncStorage.setItem(`pelmora.${key}`, text);
+    await expect(startRun().pref.readStoreValue(key)).resolves.toBeUndefined();
+  });
+
+  it('leaves the entries of another shape out of a list, and keeps the others', async () => {
+    const list = [...listOf('+4930901820'), { e164: 4930901821 }, 'text', null];
+    await AsyncStorage.setItem('pelmora.RecentNumbers', JSON.stringify(list));
+    await expect(startRun().pref.readStoreValue('RecentNumbers')).resolves.toEqual(
+      listOf('+4930901820'),
+    );
+  });
+
+  it('reads a draft without its country as one with none', async () => {
+    const draft = { number: '301234567', message: 'Hi', storedAt: 1000 };
+    await AsyncStorage.setItem('pelmora.Draft', JSON.stringify({ ...draft, isoCode: 7 }));
+    await expect(startRun().pref.readStoreValue('Draft')).resolves.toEqual({
+      ...draft,
+      isoCode: undefined,
+    });
   });
 });
 

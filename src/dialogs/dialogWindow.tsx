@@ -6,7 +6,7 @@ import { texts } from '../locale';
 import type { Insets } from '../platform/contracts';
 import { useDialogInteraction } from '../platform/dialogInteraction';
 import { useKeyboardTop } from '../platform/keyboardTop';
-import { colors } from '../theme';
+import { themedStyles, useTheme } from '../theme';
 
 // What draws a dialog, apart from the queue: it is loaded after the first screen, in the dialog
 // chunk with the country dialog (dialogChunk.ts; see loadDialogChunk.ts).
@@ -46,6 +46,9 @@ export function DialogWindow({ dialog, insets }: DialogWindowProps) {
 /** The backdrop and the dialog's surface, mounted anew for each dialog. */
 function DialogFrame({ dialog, insets }: DialogWindowProps) {
   const surface = useRef<View>(null);
+  const styles = useStyles();
+  const theme = useTheme();
+  const { surfaceStyle } = dialog.options;
   useDialogInteraction(surface, dialog.dismiss);
   const window = useWindowDimensions();
   const margin = marginHorizontal(window.width);
@@ -75,29 +78,38 @@ function DialogFrame({ dialog, insets }: DialogWindowProps) {
         accessibilityRole="button"
       />
       {/* Takes the focus when the dialog opens, out of the order that Tab follows. */}
-      <View ref={surface} tabIndex={-1} style={[styles.surface, dialog.options.surfaceStyle]}>
+      <View
+        ref={surface}
+        tabIndex={-1}
+        style={[
+          styles.surface,
+          typeof surfaceStyle === 'function' ? surfaceStyle(theme) : surfaceStyle,
+        ]}
+      >
         {dialog.content()}
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.dialogBackdrop,
-  },
-  surface: {
-    width: '100%',
-    maxWidth: 560,
-    borderRadius: 8,
-    backgroundColor: colors.dialogSurface,
-    overflow: 'hidden',
-    elevation: 24,
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    backdrop: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: colors.dialogBackdrop,
+    },
+    surface: {
+      width: '100%',
+      maxWidth: 560,
+      borderRadius: 8,
+      backgroundColor: colors.dialogSurface,
+      overflow: 'hidden',
+      elevation: 24,
+    },
+  }),
+);

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { closeOnBack } from '../platform/dialogInteraction';
+import type { Theme } from '../theme';
 
 type Close<T> = (value?: T) => void;
 
 export type DialogOptions = {
-  /** Extra style for the dialog's surface: background, height. */
-  readonly surfaceStyle?: ViewStyle;
+  /** Extra style for the dialog's surface (background, height), or its maker from the theme. */
+  readonly surfaceStyle?: ViewStyle | ((theme: Theme) => ViewStyle);
   /** Accessible name of the dialog. */
   readonly label?: string;
   /** The `id` of the element in the dialog whose text describes it. */

@@ -2,7 +2,7 @@ import { type ImageStyle, StyleSheet, View } from 'react-native';
 
 import { flagSource } from './flagSources';
 import { Picture, prefetchPictures, usePictureFailure } from '../platform/pictures';
-import { colors } from '../theme';
+import { themedStyles } from '../theme';
 
 type FlagProps = {
   /** Lower-case alpha-2 code, as in `CountryEntry.flagName`. */
@@ -22,6 +22,7 @@ export function Flag({ flagName, width, height, round = false }: FlagProps) {
   const source = flagSource(flagName);
   const { failed, onError } = usePictureFailure(source);
   const box = boxStyle(width, height, round);
+  const styles = useStyles();
   if (source === undefined || failed) {
     return (
       <View
@@ -66,7 +67,9 @@ function boxStyle(width: number, height: number, round: boolean): ImageStyle {
   return box;
 }
 
-const styles = StyleSheet.create({
-  // Neutral on purpose: no colour of the theme should suggest a country.
-  placeholder: { backgroundColor: colors.flagPlaceholder },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    // Neutral on purpose: no colour of the theme should suggest a country.
+    placeholder: { backgroundColor: colors.flagPlaceholder },
+  }),
+);

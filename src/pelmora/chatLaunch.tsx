@@ -1,32 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { messageQuery } from './chatMessage';
+import { messenger } from './messenger';
 import { showDialog } from '../dialogs';
 import { texts } from '../locale';
 import type { EnteredNumber } from '../phone_entry';
+import { isE164 } from '../phoneNumbers';
 import { assertAppInstalled } from '../platform/installedApps';
 import { canOpenLink, openLink } from '../platform/links';
 import { PlatformError } from '../platform/contracts';
 import { createLaunchGuard, type LaunchGuard } from './launchGuard';
-import { colors, type Theme } from '../theme';
-
-/** WhatsApp's and WhatsApp Business's Android package identifiers: either opens the chat. */
-const WHATSAPP_PACKAGES = ['com.whatsapp', 'com.whatsapp.w4b'];
-
-/** WhatsApp's page in the Android app store, opened when neither app is installed. */
-const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.whatsapp';
-
-// A "+" and digits: the E.164 form of a valid number.
-const E164 = /^\+\d+$/;
+import { type Theme, themedStyles } from '../theme';
 
 /**
- * The click-to-chat link for an E.164 number: "phone=" and the number without its "+", then the
- * message, when there is one. Any other number text gives no link, so nothing but digits can
- * ever reach the link's phone parameter.
+ * The click-to-chat link for an E.164 number: the number's parameter ("phone=") and the number
+ * without its "+", then the message, when there is one. Any other number text gives no link, so
+ * nothing but digits can ever reach the link's phone parameter.
  */
 function chatLink(phoneNumber: string | undefined, message: string): string | undefined {
-  if (phoneNumber === undefined || !E164.test(phoneNumber)) return undefined;
-  return `https://api.whatsapp.com/send?phone=${phoneNumber.slice(1)}${messageQuery(message)}`;
+  if (!isE164(phoneNumber)) return undefined;
+  return `${messenger.chatLink}?${messenger.numberParameter}=${phoneNumber.slice(1)}${messageQuery(message)}`;
 }
 
 /**
@@ -57,7 +50,6 @@ export type ScreenState = {
  */
 export async function launchChat(
   state: ScreenState,
-  theme: Theme,
   guard: LaunchGuard = createLaunchGuard(),
   onWaiting?: (waiting: boolean) => void,
 ): Promise<EnteredNumber | undefined> {
@@ -78,7 +70,7 @@ export async function launchChat(
     if (state.pendingCheck !== pendingCheck) return undefined;
   }
   if (!state.numberValid) {
-    void showInvalidNumberDialog(theme);
+    void showInvalidNumberDialog();
     return undefined;
   }
   // Held by the number as the press found it; the link takes the number held when it is built.
@@ -89,13 +81,13 @@ async function openChat(state: ScreenState): Promise<EnteredNumber | undefined> 
   let link: string | undefined;
   let chatNumber: EnteredNumber | undefined;
   try {
-    await assertAppInstalled(...WHATSAPP_PACKAGES);
+    await assertAppInstalled(...messenger.androidPackages);
     // Read now, not at the start: a number reported while the query ran is the one used.
     chatNumber = state.heldNumber;
     link = chatLink(chatNumber?.phoneNumber, state.message);
   } catch (error) {
     if (!(error instanceof PlatformError)) throw error;
-    link = STORE_LINK;
+    link = messenger.storeLink;
   }
   if (link === undefined || !(await canOpenLink(link))) return undefined;
   await openLink(link);
@@ -108,14 +100,13 @@ async function openChat(state: ScreenState): Promise<EnteredNumber | undefined> 
  */
 export function startChatLaunch(
   state: ScreenState,
-  theme: Theme,
   onChatOpened: (number: EnteredNumber) => void,
   guard?: LaunchGuard,
   onWaiting?: (waiting: boolean) => void,
 ): void {
   // A launch's failures reach nobody by design; left unhandled they would still surface as
   // console errors in a browser and as a red box in a development build.
-  launchChat(state, theme, guard, onWaiting).then(
+  launchChat(state, guard, onWaiting).then(
     (opened) => {
       if (opened !== undefined) onChatOpened(opened);
     },
@@ -133,10 +124,10 @@ const MESSAGE_ID = 'invalid-number-message';
  * Shows the invalid-number dialog above the screen; completes when it is dismissed. While it is
  * open, further calls add no second copy and complete with the open one.
  */
-function showInvalidNumberDialog(theme: Theme): Promise<void> {
+function showInvalidNumberDialog(): Promise<void> {
   if (openInvalidNumberDialog) return openInvalidNumberDialog;
-  const closed = showDialog<never>(() => <InvalidNumberMessage theme={theme} />, {
-    surfaceStyle: styles.surface,
+  const closed = showDialog<never>(() => <InvalidNumberMessage />, {
+    surfaceStyle: surfaceStyleOf,
     label: texts().invalidNumberTitle,
     describedBy: MESSAGE_ID,
   }).then(() => {
@@ -146,22 +137,29 @@ function showInvalidNumberDialog(theme: Theme): Promise<void> {
   return closed;
 }
 
-function InvalidNumberMessage({ theme }: { readonly theme: Theme }) {
+function InvalidNumberMessage() {
+  const styles = useStyles();
   return (
     <View style={styles.content}>
       <Text style={styles.title} role="heading">
         {texts().invalidNumberTitle}
       </Text>
-      <Text id={MESSAGE_ID} style={[styles.message, { color: theme.primaryDarkColor }]}>
+      <Text id={MESSAGE_ID} style={styles.message}>
         {texts().invalidNumberMessage}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  surface: { backgroundColor: colors.screenBackground },
-  content: { padding: 24, gap: 16 },
-  title: { color: colors.dialogTitle, fontSize: 22 },
-  message: { fontSize: 16 },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    surface: { backgroundColor: theme.colors.screenBackground },
+    content: { padding: 24, gap: 16 },
+    title: { color: theme.colors.dialogTitle, fontSize: 22 },
+    message: { color: theme.primaryDarkColor, fontSize: 16 },
+  }),
+);
+
+function surfaceStyleOf(theme: Theme) {
+  return useStyles.of(theme).surface;
+}

@@ -1,6 +1,8 @@
 // The optional first message of a chat: how long it may be, and how its text is readied and put
 // into the chat link.
+import { messenger } from './messenger';
 import { splitGraphemes } from '../platform/graphemes';
+import { isHighSurrogate, isLowSurrogate } from '../text/characters';
 
 /**
  * The most characters the message field holds: characters as a reader sees them, so that a
@@ -63,14 +65,6 @@ export function limitMessage(previous: string, next: string): string {
 
 const REPLACEMENT_CHARACTER = '\uFFFD';
 
-function isHighSurrogate(code: number): boolean {
-  return code >= 0xd800 && code <= 0xdbff;
-}
-
-function isLowSurrogate(code: number): boolean {
-  return code >= 0xdc00 && code <= 0xdfff;
-}
-
 /**
  * The text with every surrogate that is not half of a pair replaced by U+FFFD, as a field cut
  * in the middle of an emoji can leave it; encodeURIComponent throws on such a half.
@@ -108,11 +102,11 @@ export function prepareMessage(text: string): string {
 }
 
 /**
- * The chat link's message parameter, "&text=" and the readied message percent-encoded, or the
+ * The chat link's message parameter ("&text=") and the readied message percent-encoded, or the
  * empty text when no message remains. encodeURIComponent, not URLSearchParams: the latter
  * writes a space as "+", which only form decoders read back as a space.
  */
 export function messageQuery(text: string): string {
   const message = prepareMessage(text);
-  return message === '' ? '' : `&text=${encodeURIComponent(message)}`;
+  return message === '' ? '' : `&${messenger.messageParameter}=${encodeURIComponent(message)}`;
 }

@@ -38,25 +38,17 @@ export function keepMessage(message: string): void {
 
 /** Stores the draft for the restart that follows; settles once the store has answered. */
 export function storeDraftForRestart(now = Date.now()): Promise<void> {
-  return writeStoreValue('Draft', JSON.stringify({ ...current, storedAt: now }));
+  return writeStoreValue('Draft', { ...current, storedAt: now });
 }
 
 /**
  * At start: takes a draft stored for the restart out of the store, and makes it the current one
- * when it is recent. A draft that cannot be read is dropped.
+ * when it is recent.
  */
 export async function takeStoredDraft(now = Date.now()): Promise<void> {
   const stored = await readStoreValue('Draft').catch(() => undefined);
   if (stored === undefined) return;
   await removeStoreValue('Draft').catch(() => {});
-  try {
-    const { isoCode, number, message, storedAt } = JSON.parse(stored) as Draft & {
-      storedAt: number;
-    };
-    if (!(now - storedAt <= STORED_FOR_MS && now >= storedAt)) return;
-    if (typeof number !== 'string' || typeof message !== 'string') return;
-    current = { isoCode: typeof isoCode === 'string' ? isoCode : undefined, number, message };
-  } catch {
-    // Not a draft this app wrote.
-  }
+  const { isoCode, number, message, storedAt } = stored;
+  if (now - storedAt <= STORED_FOR_MS && now >= storedAt) current = { isoCode, number, message };
 }

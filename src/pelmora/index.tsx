@@ -15,7 +15,7 @@ import { createLaunchGuard } from './launchGuard';
 import { MessageField } from './messageField';
 import { RecentList, useRecentNumbers } from './recentList';
 import { nationalNumber, type RecentNumber } from './recentNumbers';
-import { getCountryRows } from '../country_data';
+import { countryRow } from '../country_data';
 import {
   EnteredNumber,
   type NumberText,
@@ -30,7 +30,7 @@ import { useIncomingText } from '../platform/incomingText';
 import { getSimCountry } from '../platform/simCountry';
 import { shownLanguageReady, texts } from '../locale';
 import { getStoreValue, setStoreValue } from '../sharedPref';
-import { colors, useTheme } from '../theme';
+import { fieldOutline, themedStyles, useTheme } from '../theme';
 
 const FALLBACK_COUNTRY = 'PK';
 const TITLE_BAR_HEIGHT = 56;
@@ -48,11 +48,7 @@ export async function initialize(): Promise<string> {
   const stored = await getStoreValue('Country').catch(() => undefined);
   if (stored !== undefined) return stored;
   const sim = await getSimCountry();
-  return sim !== undefined && isTableCountry(sim) ? sim : FALLBACK_COUNTRY;
-}
-
-function isTableCountry(isoCode: string): boolean {
-  return getCountryRows().some((row) => row.alpha_2_code === isoCode);
+  return sim !== undefined && countryRow(sim) !== undefined ? sim : FALLBACK_COUNTRY;
 }
 
 type Resolution =
@@ -130,8 +126,8 @@ export function PelmoraPage({ numberText }: Props) {
   const { add: rememberNumber } = recent;
   // The keyboard's action key and the "Open chat" button both come here.
   const onSubmitted = useCallback(
-    () => startChatLaunch(screen.current, theme, rememberNumber, guard, onLaunchWaiting),
-    [theme, rememberNumber, guard, onLaunchWaiting],
+    () => startChatLaunch(screen.current, rememberNumber, guard, onLaunchWaiting),
+    [rememberNumber, guard, onLaunchWaiting],
   );
   const onMessageChanged = useCallback((text: string) => {
     screen.current.message = text;
@@ -176,6 +172,7 @@ export function PelmoraPage({ numberText }: Props) {
   // The band and the gap stay fractions of the whole window, insets included.
   const { height } = useWindowDimensions();
   const insets = useInsets();
+  const styles = useStyles();
 
   if (resolution.state === 'loading') return <Loading />;
   // The title bar's colour runs under the status bar; its text stays below it.
@@ -230,12 +227,12 @@ export function PelmoraPage({ numberText }: Props) {
               accessibilityLabel={texts().openChat}
               aria-busy={waitingLaunches > 0}
               onPress={onSubmitted}
-              style={chatButtonStyle}
+              style={styles.chatButtonStyle}
             >
               <View style={styles.chatButtonContent}>
                 {waitingLaunches > 0 && (
                   // The button's state tells a screen reader; the spinner only shows it.
-                  <ActivityIndicator size="small" color={colors.onPrimary} aria-hidden />
+                  <ActivityIndicator size="small" color={theme.colors.onPrimary} aria-hidden />
                 )}
                 <Text style={styles.chatButtonLabel}>{texts().openChat}</Text>
               </View>
@@ -266,6 +263,7 @@ function resolveCountry(): Promise<string | undefined> {
 
 function Loading() {
   const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.loading}>
       <ActivityIndicator
@@ -278,38 +276,37 @@ function Loading() {
   );
 }
 
-function chatButtonStyle({ pressed }: PressableStateCallbackType) {
-  return [styles.chatButton, pressed && styles.chatButtonPressed];
-}
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  screen: { flex: 1, backgroundColor: colors.screenBackground },
-  titleBar: { justifyContent: 'center', paddingHorizontal: 16, elevation: 4 },
-  // As wide as the word, at the bar's start: on the right in a right-to-left page, though the
-  // word itself is Latin.
-  title: { alignSelf: 'flex-start', color: colors.onPrimary, fontSize: 20, fontWeight: '500' },
-  scroll: { flex: 1 },
-  // The padding shows only where the text outgrows the band: tall scripts keep off the bar.
-  band: { justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
-  description: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  selectorText: { color: colors.selectorText },
-  chatButton: {
-    marginTop: 16,
-    minHeight: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: colors.primary,
-  },
-  chatButtonPressed: { backgroundColor: colors.primaryPressed },
-  chatButtonContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  chatButtonLabel: { color: colors.onPrimary, fontSize: 16, fontWeight: '700' },
-  fieldBorder: {
-    borderRadius: 4,
-    borderWidth: 1,
-    borderStyle: 'solid',
-    borderColor: colors.fieldBorder,
-  },
+const useStyles = themedStyles((theme) => {
+  const { colors } = theme;
+  const styles = StyleSheet.create({
+    loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    screen: { flex: 1, backgroundColor: colors.screenBackground },
+    titleBar: { justifyContent: 'center', paddingHorizontal: 16, elevation: 4 },
+    // As wide as the word, at the bar's start: on the right in a right-to-left page, though the
+    // word itself is Latin.
+    title: { alignSelf: 'flex-start', color: colors.onPrimary, fontSize: 20, fontWeight: '500' },
+    scroll: { flex: 1 },
+    // The padding shows only where the text outgrows the band: tall scripts keep off the bar.
+    band: { justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
+    description: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+    selectorText: { color: colors.selectorText },
+    chatButton: {
+      marginTop: 16,
+      minHeight: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 24,
+      backgroundColor: colors.primary,
+    },
+    chatButtonPressed: { backgroundColor: colors.primaryPressed },
+    chatButtonContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    chatButtonLabel: { color: colors.onPrimary, fontSize: 16, fontWeight: '700' },
+    fieldBorder: fieldOutline(theme),
+  });
+  const chatButtonStyle = ({ pressed }: PressableStateCallbackType) => [
+    styles.chatButton,
+    pressed && styles.chatButtonPressed,
+  ];
+  return { ...styles, chatButtonStyle };
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { limitMessage, MESSAGE_MAX_LENGTH, messageLength } from './chatMessage';
 import { formatCount, texts } from '../locale';
-import { colors } from '../theme';
+import { fieldOutline, themedStyles, useTheme } from '../theme';
 
 type Props = {
   /** The text the field starts with: what was typed before the screen was mounted anew. */
@@ -29,6 +29,8 @@ export function MessageField({ initialText = '', onChangeText }: Props) {
   };
 
   const hint = texts().messageHint;
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.container}>
       <View style={styles.field}>
@@ -50,29 +52,26 @@ export function MessageField({ initialText = '', onChangeText }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { marginTop: 16 },
-  // The number field's outline, so that the two fields read as one form.
-  field: {
-    borderRadius: 4,
-    borderWidth: 1,
-    borderStyle: 'solid',
-    borderColor: colors.fieldBorder,
-  },
-  input: {
-    minHeight: 96,
-    maxHeight: 200,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: colors.textPrimary,
-  },
-  counter: {
-    alignSelf: 'flex-end',
-    marginTop: 4,
-    marginHorizontal: 4,
-    fontSize: 12,
-    color: colors.textSecondary,
-    writingDirection: 'ltr',
-  },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    container: { marginTop: 16 },
+    // The number field's outline, so that the two fields read as one form.
+    field: fieldOutline(theme),
+    input: {
+      minHeight: 96,
+      maxHeight: 200,
+      paddingHorizontal: 12,
+      paddingVertical: 12,
+      fontSize: 16,
+      color: theme.colors.textPrimary,
+    },
+    counter: {
+      alignSelf: 'flex-end',
+      marginTop: 4,
+      marginHorizontal: 4,
+      fontSize: 12,
+      color: theme.colors.textSecondary,
+      writingDirection: 'ltr',
+    },
+  }),
+);

@@ -7,6 +7,7 @@ import {
   Switch,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import {
@@ -18,16 +19,14 @@ import {
   recentNumberFor,
   type RecentNumbers,
   removeRecentNumber,
-  watchRecentNumbers,
 } from './recentNumbers';
+import { flagNameOf } from '../country_data';
 import { Flag } from '../flags';
 import { shownDirection, texts } from '../locale';
 import type { EnteredNumber } from '../phone_entry';
-import { colors } from '../theme';
+import { watchRecentNumbersKeys } from '../sharedPref';
+import { themedStyles } from '../theme';
 
-// react-native-web colours the thumb of a switch that is on from a prop of its own, which
-// React Native's types do not know; Android reads thumbColor alone.
-const WEB_THUMB_ON = { activeThumbColor: colors.switchThumbOn };
 // Shown while the stored list loads, and when it cannot be loaded.
 const EMPTY: RecentNumbers = { keep: true, numbers: [] };
 
@@ -61,7 +60,7 @@ export function useRecentNumbers(): RecentNumbersControl {
     mounted.current = true;
     follow(loadRecentNumbers().catch(() => EMPTY));
     // Another tab's change shows here too, loaded in turn after this screen's own changes.
-    const stopWatching = watchRecentNumbers(() => follow(loadRecentNumbers()));
+    const stopWatching = watchRecentNumbersKeys(() => follow(loadRecentNumbers()));
     return () => {
       mounted.current = false;
       stopWatching();
@@ -99,6 +98,7 @@ type Props = {
  */
 export function RecentList({ control, onPick }: Props) {
   const { recent, remove, clear, setKeep } = control;
+  const styles = useStyles();
   if (recent === undefined) return null;
 
   return (
@@ -112,7 +112,7 @@ export function RecentList({ control, onPick }: Props) {
             <Pressable
               accessibilityRole="button"
               onPress={clear}
-              style={textButtonStyle}
+              style={styles.textButtonStyle}
               hitSlop={4}
             >
               <Text style={styles.textButtonLabel}>{texts().clearRecent}</Text>
@@ -141,9 +141,9 @@ export function RecentList({ control, onPick }: Props) {
             value={recent.keep}
             onValueChange={setKeep}
             accessibilityLabel={texts().keepRecent}
-            trackColor={{ false: colors.switchTrackOff, true: colors.switchTrackOn }}
-            thumbColor={recent.keep ? colors.switchThumbOn : colors.switchThumbOff}
-            {...WEB_THUMB_ON}
+            trackColor={styles.switchTrack}
+            thumbColor={recent.keep ? styles.switchThumb.on : styles.switchThumb.off}
+            {...styles.webThumbOn}
           />
         </View>
       </View>
@@ -159,16 +159,17 @@ type RowProps = {
 };
 
 function RecentRow({ entry, first, onPick, onRemove }: RowProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, !first && styles.rowDivider]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={entry.international}
         onPress={() => onPick(entry)}
-        style={rowButtonStyle}
+        style={styles.rowButtonStyle}
       >
         <View style={styles.flagOutline}>
-          <Flag flagName={entry.isoCode.toLowerCase()} width={32} height={24} />
+          <Flag flagName={flagNameOf(entry.isoCode)} width={32} height={24} />
         </View>
         <Text style={styles.number} numberOfLines={1}>
           {entry.international}
@@ -178,7 +179,7 @@ function RecentRow({ entry, first, onPick, onRemove }: RowProps) {
         accessibilityRole="button"
         accessibilityLabel={texts().removeNumber(entry.international)}
         onPress={() => onRemove(entry)}
-        style={removeButtonStyle}
+        style={styles.removeButtonStyle}
       >
         <View style={styles.crossBar} />
         <View style={[styles.crossBar, styles.crossBarAcross]} />
@@ -187,67 +188,76 @@ function RecentRow({ entry, first, onPick, onRemove }: RowProps) {
   );
 }
 
-function textButtonStyle({ pressed }: PressableStateCallbackType) {
-  return [styles.textButton, pressed && styles.pressed];
-}
-
-function rowButtonStyle({ pressed }: PressableStateCallbackType) {
-  return [styles.rowButton, pressed && styles.pressed];
-}
-
-function removeButtonStyle({ pressed }: PressableStateCallbackType) {
-  return [styles.removeButton, pressed && styles.pressed];
-}
-
-const styles = StyleSheet.create({
-  container: { marginTop: 24 },
-  switchBox: Platform.select({ web: { direction: 'ltr' }, default: {} }),
-  switchBoxMirrored: Platform.select({
-    web: { direction: 'ltr', transform: [{ scaleX: -1 }] },
-    default: {},
-  }),
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 4,
-  },
-  heading: { fontSize: 14, fontWeight: '700', color: colors.textSecondary, marginHorizontal: 4 },
-  textButton: { minHeight: 40, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 20 },
-  textButtonLabel: { fontSize: 14, fontWeight: '700', color: colors.primary },
-  pressed: { backgroundColor: colors.pressedScrim },
-  card: { backgroundColor: colors.cardSurface, borderRadius: 8, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
-  rowButton: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    // On both sides: the flag comes first at the start of either direction.
-    paddingHorizontal: 16,
-    gap: 16,
-  },
-  flagOutline: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.flagOutline },
-  number: { flexShrink: 1, fontSize: 16, color: colors.textPrimary, writingDirection: 'ltr' },
-  removeButton: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
-  // A cross of two bars: no icon font ships with the app.
-  crossBar: {
-    position: 'absolute',
-    width: 16,
-    height: 2,
-    borderRadius: 1,
-    backgroundColor: colors.textSecondary,
-    transform: [{ rotate: '45deg' }],
-  },
-  crossBarAcross: { transform: [{ rotate: '-45deg' }] },
-  keepRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 48,
-    marginTop: 8,
-    paddingHorizontal: 4,
-  },
-  keepLabel: { fontSize: 16, color: colors.textPrimary },
+const useStyles = themedStyles(({ colors }) => {
+  const styles = StyleSheet.create({
+    container: { marginTop: 24 },
+    switchBox: Platform.select({ web: { direction: 'ltr' }, default: {} }),
+    switchBoxMirrored: Platform.select({
+      web: { direction: 'ltr', transform: [{ scaleX: -1 }] },
+      default: {},
+    }),
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: 4,
+    },
+    heading: { fontSize: 14, fontWeight: '700', color: colors.textSecondary, marginHorizontal: 4 },
+    textButton: {
+      minHeight: 40,
+      paddingHorizontal: 12,
+      justifyContent: 'center',
+      borderRadius: 20,
+    },
+    textButtonLabel: { fontSize: 14, fontWeight: '700', color: colors.primary },
+    pressed: { backgroundColor: colors.pressedScrim },
+    card: { backgroundColor: colors.cardSurface, borderRadius: 8, overflow: 'hidden' },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+    rowButton: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 56,
+      // On both sides: the flag comes first at the start of either direction.
+      paddingHorizontal: 16,
+      gap: 16,
+    },
+    flagOutline: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.flagOutline },
+    number: { flexShrink: 1, fontSize: 16, color: colors.textPrimary, writingDirection: 'ltr' },
+    removeButton: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
+    // A cross of two bars: no icon font ships with the app.
+    crossBar: {
+      position: 'absolute',
+      width: 16,
+      height: 2,
+      borderRadius: 1,
+      backgroundColor: colors.textSecondary,
+      transform: [{ rotate: '45deg' }],
+    },
+    crossBarAcross: { transform: [{ rotate: '-45deg' }] },
+    keepRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: 48,
+      marginTop: 8,
+      paddingHorizontal: 4,
+    },
+    keepLabel: { fontSize: 16, color: colors.textPrimary },
+  });
+  const pressable =
+    (style: ViewStyle) =>
+    ({ pressed }: PressableStateCallbackType) => [style, pressed && styles.pressed];
+  return {
+    ...styles,
+    textButtonStyle: pressable(styles.textButton),
+    rowButtonStyle: pressable(styles.rowButton),
+    removeButtonStyle: pressable(styles.removeButton),
+    switchTrack: { false: colors.switchTrackOff, true: colors.switchTrackOn },
+    switchThumb: { on: colors.switchThumbOn, off: colors.switchThumbOff },
+    // react-native-web colours the thumb of a switch that is on from a prop of its own, which
+    // React Native's types do not know; Android reads thumbColor alone.
+    webThumbOn: { activeThumbColor: colors.switchThumbOn },
+  };
 });

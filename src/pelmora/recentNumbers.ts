@@ -2,27 +2,21 @@
 // store holds them. Every operation reads the state persistent storage holds now, never a copy
 // that another window may have changed since, and writes the new one, in turn; a number listed
 // here a moment ago that another window's write of the same moment dropped is listed again.
-import { getCountryRows } from '../country_data';
+import { countryRow } from '../country_data';
 import type { EnteredNumber } from '../phone_entry';
-import { formatInternational, regionOfNumber, toE164 } from '../phoneNumbers';
+import { formatInternational, isE164, regionOfNumber, toE164 } from '../phoneNumbers';
 import {
   readStoreValue,
   removeStoreValue,
-  watchRecentNumbersKeys,
+  type StoredNumber,
   writeStoreValue,
 } from '../sharedPref';
 
 /** The most numbers the list holds. */
 export const MAX_RECENT_NUMBERS = 10;
 
-export type RecentNumber = {
-  /** The number in E.164 form, which identifies the entry. */
-  readonly e164: string;
-  /** The country of the table that the number is filled in with. */
-  readonly isoCode: string;
-  /** The international grouping shown in the list, made when the number was added. */
-  readonly international: string;
-};
+/** A stored number that the list's checks let through. */
+export type RecentNumber = StoredNumber;
 
 export type RecentNumbers = {
   /** Whether numbers are remembered at all. */
@@ -31,16 +25,12 @@ export type RecentNumbers = {
   readonly numbers: readonly RecentNumber[];
 };
 
-const E164 = /^\+[1-9]\d{1,14}$/;
 // The library's international grouping: the country calling code, a space, then the national
 // number's groups, parted by spaces, hyphens or dots ("+687 75.12.34").
 const INTERNATIONAL = /^(\+\d{1,3}) (?:[\d .-]*\d)?$/;
 
-let dialCodes: ReadonlyMap<string, string> | undefined;
-
 function dialCodeOf(isoCode: string): string | undefined {
-  dialCodes ??= new Map(getCountryRows().map((row) => [row.alpha_2_code, row.dial_code]));
-  return dialCodes.get(isoCode);
+  return countryRow(isoCode)?.dial_code;
 }
 
 /** The country calling code that starts the grouping ("+1" of "+1 809-234-5678"). */
@@ -62,28 +52,21 @@ function isNumberOf(international: string, isoCode: string): boolean {
  * The entry, when `value` is one: an E.164 number of one of the table's countries, shown with
  * the same digits. Whatever else a stored entry holds is left behind.
  */
-function recentNumberFrom(value: unknown): RecentNumber | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { e164, isoCode, international } = value as Record<string, unknown>;
-  if (typeof e164 !== 'string' || typeof isoCode !== 'string') return undefined;
-  if (typeof international !== 'string' || !E164.test(e164)) return undefined;
+function recentNumberFrom({
+  e164,
+  isoCode,
+  international,
+}: StoredNumber): RecentNumber | undefined {
+  if (!isE164(e164)) return undefined;
   if (international.replace(/[^0-9]/g, '') !== e164.slice(1)) return undefined;
   if (!isNumberOf(international, isoCode)) return undefined;
   return { e164, isoCode, international };
 }
 
 /** The valid entries of a stored list, without repeats and at most the list's length. */
-function parseNumbers(json: string | undefined): RecentNumber[] {
-  if (json === undefined) return [];
-  let stored: unknown;
-  try {
-    stored = JSON.parse(json);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(stored)) return [];
+function parseNumbers(stored: readonly StoredNumber[] | undefined): RecentNumber[] {
   const numbers: RecentNumber[] = [];
-  for (const value of stored) {
+  for (const value of stored ?? []) {
     const entry = recentNumberFrom(value);
     if (entry !== undefined && !numbers.some((number) => number.e164 === entry.e164)) {
       numbers.push(entry);
@@ -100,7 +83,7 @@ function parseNumbers(json: string | undefined): RecentNumber[] {
  */
 export async function recentNumberFor(number: EnteredNumber): Promise<RecentNumber | undefined> {
   const e164 = number.phoneNumber;
-  if (e164 === undefined || !E164.test(e164)) return undefined;
+  if (!isE164(e164)) return undefined;
   const [international, region] = await Promise.all([
     formatInternational(e164),
     regionOfNumber(e164),
@@ -109,7 +92,7 @@ export async function recentNumberFor(number: EnteredNumber): Promise<RecentNumb
   const isoCode = [region, number.isoCode].find(
     (code) => code !== undefined && isNumberOf(international, code),
   );
-  return recentNumberFrom({ e164, isoCode, international });
+  return isoCode === undefined ? undefined : recentNumberFrom({ e164, isoCode, international });
 }
 
 /**
@@ -137,7 +120,7 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 async function read(): Promise<RecentNumbers> {
-  const keep = (await readStoreValue('KeepRecentNumbers')) !== 'false';
+  const keep = (await readStoreValue('KeepRecentNumbers')) ?? true;
   return { keep, numbers: keep ? parseNumbers(await readStoreValue('RecentNumbers')) : [] };
 }
 
@@ -183,7 +166,7 @@ async function writeNumbers(numbers: readonly RecentNumber[]): Promise<void> {
   const written =
     numbers.length === 0
       ? removeStoreValue('RecentNumbers')
-      : writeStoreValue('RecentNumbers', JSON.stringify(numbers));
+      : writeStoreValue('RecentNumbers', numbers);
   // A failed persistent write changes nothing on screen: memory holds the list for the run.
   await written.catch(() => {});
 }
@@ -191,14 +174,6 @@ async function writeNumbers(numbers: readonly RecentNumber[]): Promise<void> {
 /** The stored list and switch; a stored list that cannot be read loads as its valid part. */
 export function loadRecentNumbers(): Promise<RecentNumbers> {
   return inTurn(readWithOwnLaunches);
-}
-
-/**
- * Calls `onChange` whenever another window (a tab on the web) changes the stored list or switch;
- * gives the function that stops it.
- */
-export function watchRecentNumbers(onChange: () => void): () => void {
-  return watchRecentNumbersKeys(onChange);
 }
 
 /** Puts the entry at the top, dropping an older entry of the same number; kept lists only. */
@@ -241,7 +216,7 @@ export function keepRecentNumbers(keep: boolean): Promise<RecentNumbers> {
   return inTurn(async () => {
     if (!keep) ownLaunches.clear();
     const current = await read();
-    await writeStoreValue('KeepRecentNumbers', keep ? 'true' : 'false').catch(() => {});
+    await writeStoreValue('KeepRecentNumbers', keep).catch(() => {});
     if (!keep) await writeNumbers([]);
     return { keep, numbers: keep ? current.numbers : [] };
   });

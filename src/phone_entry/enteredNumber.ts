@@ -21,8 +21,4 @@ export class EnteredNumber {
       other.dialCode === this.dialCode
     );
   }
-
-  toString(): string {
-    return this.phoneNumber ?? '';
-  }
 }

@@ -1,4 +1,4 @@
-import { type CountryEntry, findInitialCountry, getCountryEntries } from '../country_data';
+import { type CountryEntry, entryOf, findInitialCountry, getCountryEntries } from '../country_data';
 import {
   type CountryCodeStart,
   findPhoneNumber,
@@ -16,7 +16,7 @@ import { countryName, texts } from '../locale';
 import { announce } from '../platform/announcement';
 import { type EditHistory, emptyHistory, recordEdit, redo, undo } from './editHistory';
 import { EnteredNumber } from './enteredNumber';
-import { groupedEdit, groupedEditWith } from './grouping';
+import { groupedEdit, groupedEditWith, shouldRegroup } from './grouping';
 import type { FieldEdit } from './numberField.types';
 import {
   asEntered,
@@ -25,7 +25,6 @@ import {
   limitEdit,
   limitPaste,
   numberToCheck,
-  shouldRegroup,
 } from './numberEditing';
 import {
   countryForNumber,
@@ -88,6 +87,11 @@ function countedBefore(text: string, offset: number): number {
   return enteredDigits(text.slice(0, Math.max(0, offset))).length;
 }
 
+/** `value` with its selection inside its text, as the field shows it. */
+function shownValue(value: NumberTextValue): NumberTextValue {
+  return { text: value.text, selection: clampSelection(value.text, value.selection) };
+}
+
 /** The offset right after the `count`th digit or "+" of `text`; 0 for none. */
 function afterCounted(text: string, count: number): number {
   if (count <= 0) return 0;
@@ -101,7 +105,7 @@ function afterCounted(text: string, count: number): number {
 /**
  * The phone entry's behaviour: its countries, the checks after each edit and picked country,
  * the grouping as the user types, a typed calling code choosing its country, pastes read for a
- * number, and the undo history. It writes the field's text into `text`; the rest of what the
+ * number, and the undo history. It writes the field's text into `numberText`; the rest of what the
  * entry shows is its snapshot.
  */
 export class EntryController {
@@ -125,7 +129,7 @@ export class EntryController {
   private readonly listeners = new Set<() => void>();
 
   constructor(
-    readonly text: NumberText,
+    readonly numberText: NumberText,
     props: EntryProps,
   ) {
     this.props = props;
@@ -170,82 +174,106 @@ export class EntryController {
     preloadPhoneNumbers();
   };
 
-  /** An edit the user made in the field. */
-  readonly edit = ({ text: typed, selection, caret }: FieldEdit): void => {
-    const previous = this.text.getValue();
+  /** An edit the user made in the field: a paste when it put in several characters at once. */
+  readonly edit = ({ text, selection, caret }: FieldEdit): void => {
+    const previous = this.numberText.getValue();
     // What was put in, as the field takes it in: read whole, before the length limit cuts it.
-    const edit = asEntered({ text: typed, selection });
+    const edit = asEntered({ text, selection });
     const put = insertion(previous.text, edit.text, previous.selection);
-    const inserted = put.text;
-    const pasted = insertsSeveral(inserted);
-    // A pasted text that holds more than a written number is read for one first; until then,
-    // and when it holds none, the field shows what it held.
-    const readWhole = pasted && holdsMoreThanDigits(inserted);
-    const accepted = readWhole
-      ? undefined
-      : pasted
-        ? limitPaste(previous, edit)
-        : limitEdit(previous, edit);
-    const recorded = accepted !== undefined && accepted.text !== previous.text;
-    if (recorded) this.history = recordEdit(this.history, this.fieldState());
-    if (pasted) this.typedLead = 0;
-    else if (accepted !== undefined && recorded) {
+    if (insertsSeveral(put.text)) this.editPasted(previous, edit, put.text);
+    else this.editTyped(previous, edit, put, caret === 'withEdit');
+  };
+
+  /**
+   * A typed edit that turned `previous` into `edit`, putting in `put`: within the length limit,
+   * then the calling code it completes or its grouping. `rewritesWithEdit`: the field takes a
+   * rewrite with the edit, in one write.
+   */
+  private editTyped(
+    previous: NumberTextValue,
+    edit: NumberTextValue,
+    put: { readonly text: string; readonly start: number },
+    rewritesWithEdit: boolean,
+  ): void {
+    const accepted = limitEdit(previous, edit);
+    if (accepted !== undefined && accepted.text !== previous.text) {
+      this.history = recordEdit(this.history, this.fieldState());
       this.typedLead = Math.min(
         typedLeadAfter(this.typedLead, previous.text, edit.text, put),
         countedBefore(accepted.text, accepted.text.length),
       );
     }
     // A refused edit shows the old text again, and the check still runs on it.
-    const kept = accepted ?? previous;
-    const shown = { text: kept.text, selection: clampSelection(kept.text, kept.selection) };
+    const shown = shownValue(accepted ?? previous);
     this.setNote(undefined);
     const country = this.currentCountry();
     // An edit that gives the text it had (the same digit typed over itself) puts nothing in;
-    // nor does a key the full field refused, though a refused paste may start with a prefix.
-    const putIn = edit.text !== previous.text && (accepted !== undefined || pasted);
-    if (!country || !putIn) {
+    // nor does a key the full field refused.
+    if (!country || accepted === undefined || edit.text === previous.text) {
       this.write(shown.text, shown.selection);
       if (country) this.startCheck(country);
       return;
     }
-    const regroup = accepted !== undefined && shouldRegroup(previous.text, accepted.text);
+    const wantsRegroup = shouldRegroup(previous.text, accepted.text);
     // The end of the characters typed from the field's start, this edit's included.
     const typedEnd = afterCounted(shown.text, this.typedLead);
-    // A field that takes a rewrite with the edit gets a typed edit followed up in the same turn
-    // once the library has loaded: the edit and its grouping reach the field in one write.
-    const library = !pasted && caret === 'withEdit' ? loadedLibrary() : undefined;
-    if (library === undefined) this.write(shown.text, shown.selection);
-    if (pasted) {
-      const paste = { readWhole, reshaped: accepted?.text !== edit.text, recorded };
-      const shownCheck = this.check(country, shown.text);
-      const reading = this.readPasted(country, shown, inserted, paste, regroup);
-      this.props.onCheckStarted?.(this.pasteChecked(shownCheck, reading));
+    // Once the library has loaded, a field that takes a rewrite with the edit gets the edit and
+    // what follows it (a calling code read, the grouping) in one write; any other field shows
+    // the edit first, and what follows it comes when the library answers.
+    const loaded = rewritesWithEdit ? loadedLibrary() : undefined;
+    if (loaded === undefined) this.write(shown.text, shown.selection);
+    this.startCheck(country, shown.text);
+    const follow = (library: PhoneLibrary) => {
+      const written = this.followTyped(library, country, shown, wantsRegroup, typedEnd);
+      if (!written && loaded !== undefined) this.write(shown.text, shown.selection);
+    };
+    if (loaded !== undefined) {
+      follow(loaded);
       return;
     }
-    this.startCheck(country, shown.text);
-    if (library !== undefined) {
-      if (!this.followTyped(library, country, shown, regroup, typedEnd)) {
-        this.write(shown.text, shown.selection);
-      }
-    } else {
-      phoneLibrary().then(
-        (loadedNow) => {
-          if (this.unchanged(country, shown)) {
-            this.followTyped(loadedNow, country, shown, regroup, typedEnd);
-          }
-        },
-        () => {
-          // Without the library the text stays as typed, and the check reports it not valid.
-        },
-      );
+    phoneLibrary().then(
+      (library) => {
+        if (this.unchanged(country, shown)) follow(library);
+      },
+      () => {
+        // Without the library the text stays as typed, and the check reports it not valid.
+      },
+    );
+  }
+
+  /**
+   * A paste that turned `previous` into `edit`, putting in `inserted`: a text that holds more
+   * than a written number is read for one, the field showing what it held meanwhile; any other
+   * is taken within the length limit, then read for a number with its code or regrouped.
+   */
+  private editPasted(previous: NumberTextValue, edit: NumberTextValue, inserted: string): void {
+    const readWhole = holdsMoreThanDigits(inserted);
+    const accepted = readWhole ? undefined : limitPaste(previous, edit);
+    const recorded = accepted !== undefined && accepted.text !== previous.text;
+    if (recorded) this.history = recordEdit(this.history, this.fieldState());
+    this.typedLead = 0;
+    const shown = shownValue(accepted ?? previous);
+    this.setNote(undefined);
+    const country = this.currentCountry();
+    this.write(shown.text, shown.selection);
+    if (!country) return;
+    // A paste that gives the text it had puts nothing in.
+    if (edit.text === previous.text) {
+      this.startCheck(country);
+      return;
     }
-  };
+    const wantsRegroup = accepted !== undefined && shouldRegroup(previous.text, accepted.text);
+    const paste = { readWhole, reshaped: accepted?.text !== edit.text, recorded };
+    const shownCheck = this.check(country, shown.text);
+    const reading = this.readPasted(country, shown, inserted, paste, wantsRegroup);
+    this.props.onCheckStarted?.(this.pasteChecked(shownCheck, reading));
+  }
 
   /** The user moved the caret or the selection. */
   readonly moveSelection = (selection: Selection): void => {
-    const current = this.text.getValue();
+    const current = this.numberText.getValue();
     if (selection.start !== current.selection.start || selection.end !== current.selection.end) {
-      this.text.set(current.text, selection);
+      this.numberText.set(current.text, selection);
     }
   };
 
@@ -268,7 +296,7 @@ export class EntryController {
    */
   readonly fillNumber = (isoCode: string, nationalText: string): void => {
     const current = this.currentCountry();
-    const country = this.snapshot.countries.find((entry) => entry.isoCode === isoCode) ?? current;
+    const country = entryOf(this.snapshot.countries, isoCode) ?? current;
     if (!country) return;
     // Undo goes back to what the field held before, as after a paste; a text refused whole
     // changed nothing to go back to.
@@ -357,7 +385,7 @@ export class EntryController {
 
   /** Writes the field's text and selection. */
   private write(text: string, selection: Selection): void {
-    this.text.set(text, selection);
+    this.numberText.set(text, selection);
   }
 
   private update(change: Partial<EntrySnapshot>): void {
@@ -370,11 +398,15 @@ export class EntryController {
   }
 
   private fieldState(): FieldState {
-    return { ...this.text.getValue(), country: this.snapshot.country, typedLead: this.typedLead };
+    return {
+      ...this.numberText.getValue(),
+      country: this.snapshot.country,
+      typedLead: this.typedLead,
+    };
   }
 
   private unchanged(country: CountryEntry, shown: NumberTextValue): boolean {
-    return this.mounted && this.text.text === shown.text && this.snapshot.country === country;
+    return this.mounted && this.numberText.text === shown.text && this.snapshot.country === country;
   }
 
   /** Makes `country` current, returning the one it replaced. */
@@ -401,7 +433,7 @@ export class EntryController {
     if (note !== undefined) announce(note);
   }
 
-  private startCheck(country: CountryEntry, text = this.text.text): void {
+  private startCheck(country: CountryEntry, text = this.numberText.text): void {
     const checked = this.check(country, text);
     if (this.heldChecks !== undefined) this.heldChecks.push(checked);
     else this.props.onCheckStarted?.(checked);
@@ -466,7 +498,7 @@ export class EntryController {
   ): Promise<void> {
     const next = await groupedEdit(country, edited, cursor);
     // Written only onto the text it was made from, so that no later keystroke is overwritten.
-    if (!this.mounted || this.text.text !== edited) return;
+    if (!this.mounted || this.numberText.text !== edited) return;
     if (next) this.write(next.text, { start: next.cursor, end: next.cursor });
     else if (keepCaret) this.write(edited, { start: cursor, end: cursor });
   }
@@ -541,11 +573,12 @@ export class EntryController {
     library: PhoneLibrary,
     country: CountryEntry,
     shown: NumberTextValue,
-    regroup: boolean,
+    wantsRegroup: boolean,
     typedEnd: number,
   ): boolean {
     let { text } = shown;
     let caret = shown.selection.start;
+    let regroups = wantsRegroup;
     const typed = text.slice(0, typedEnd);
     if (/^\s*[+0-9]/.test(typed)) {
       let code: CountryCodeStart | undefined;
@@ -560,16 +593,16 @@ export class EntryController {
         this.typedLead = Math.max(0, this.typedLead - countedBefore(text, signs));
         text = text.slice(signs);
         caret = Math.max(0, caret - signs);
-        regroup = true;
+        regroups = true;
       } else if (
         typed.length < text.length &&
         startsWithInternationalPrefixWith(library, typed, country.isoCode)
       ) {
         // A code still to come in front of the digits: grouped now, they would read as one.
-        regroup = false;
+        regroups = false;
       }
     }
-    if (!regroup) return false;
+    if (!regroups) return false;
     const next = groupedEditWith(library, country, text, caret) ?? { text, cursor: caret };
     if (next.text === shown.text && next.cursor === shown.selection.start) return false;
     this.write(next.text, { start: next.cursor, end: next.cursor });
@@ -589,7 +622,7 @@ export class EntryController {
     shown: NumberTextValue,
     inserted: string,
     paste: Paste,
-    regroup: boolean,
+    wantsRegroup: boolean,
   ): Promise<readonly Promise<void>[] | undefined> {
     const whole =
       paste.readWhole ||
@@ -615,7 +648,9 @@ export class EntryController {
     }
     // A paste taken as its digits alone keeps its caret after them: a field that tells the
     // caret in an event of its own told it for the text as pasted.
-    if (regroup) await this.regroup(country, shown.text, shown.selection.start, paste.reshaped);
+    if (wantsRegroup) {
+      await this.regroup(country, shown.text, shown.selection.start, paste.reshaped);
+    }
     return [];
   }
 

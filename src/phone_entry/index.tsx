@@ -23,7 +23,7 @@ import { NumberField } from './numberField';
 import type { NumberFieldHandle } from './numberField.types';
 import type { NumberText } from './numberText';
 import { texts } from '../locale';
-import { colors } from '../theme';
+import { themedStyles, useTheme } from '../theme';
 
 export { EnteredNumber } from './enteredNumber';
 export { NumberText } from './numberText';
@@ -104,6 +104,8 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
   );
 
   const field = useRef<NumberFieldHandle>(null);
+  const { colors } = useTheme();
+  const styles = useStyles();
   useImperativeHandle(
     ref,
     () => ({
@@ -159,18 +161,20 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
-  gap: { width: 12 },
-  field: { flex: 1, justifyContent: 'center', minHeight: 48 },
-  input: {
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: colors.fieldText,
-    writingDirection: 'ltr',
-    textAlign: 'left',
-  },
-  message: { color: colors.validationMessage, fontSize: 12, marginTop: 4, marginLeft: 56 },
-  note: { color: colors.textSecondary, fontSize: 14, marginTop: 6 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+    gap: { width: 12 },
+    field: { flex: 1, justifyContent: 'center', minHeight: 48 },
+    input: {
+      paddingHorizontal: 12,
+      paddingVertical: 12,
+      fontSize: 16,
+      color: colors.fieldText,
+      writingDirection: 'ltr',
+      textAlign: 'left',
+    },
+    message: { color: colors.validationMessage, fontSize: 12, marginTop: 4, marginLeft: 56 },
+    note: { color: colors.textSecondary, fontSize: 14, marginTop: 6 },
+  }),
+);

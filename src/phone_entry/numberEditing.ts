@@ -1,17 +1,18 @@
 // The text and caret rules of the number field, apart from the component that applies them.
+import { endsInsidePair } from '../text/characters';
 import { asciiDigit, isDecimalDigit } from '../text/decimalDigits';
 import { isInvisible } from '../text/invisibleCharacters';
 import { clampSelection, type NumberTextValue, type Selection } from './numberText';
 
 /** The longest text the field holds, separators included. */
-const MAX_NUMBER_LENGTH = 15;
+export const MAX_NUMBER_LENGTH = 15;
 
 /** The characters a check reads: ASCII digits and "+", everything else dropped. */
 export function enteredDigits(text: string): string {
   return text.replace(/[^0-9+]/g, '');
 }
 
-function digitsOnly(text: string): string {
+export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
@@ -46,10 +47,6 @@ export function asEntered(value: NumberTextValue): NumberTextValue {
   };
 }
 
-function isDigit(character: string | undefined): boolean {
-  return character !== undefined && character >= '0' && character <= '9';
-}
-
 /**
  * What the field accepts of an edit that turns `previous` into `next`: the edit as made, or
  * undefined when it is refused because the text is full, or the edit cut to the length limit
@@ -59,22 +56,7 @@ export function limitLength(previous: string, next: string): string | undefined 
   if (next.length <= MAX_NUMBER_LENGTH) return next;
   if (previous.length >= MAX_NUMBER_LENGTH) return undefined;
   const cut = next.slice(0, MAX_NUMBER_LENGTH);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
-}
-
-/**
- * The field's text and selection after the user's edit turned `previous` into `typed`, or
- * undefined when the edit is refused: digits of every script as ASCII digits, within the
- * length limit. `selection` is where the field puts the caret, when it
- * tells; otherwise the caret goes after the inserted text.
- */
-export function acceptEdit(
-  previous: NumberTextValue,
-  typed: string,
-  selection: Selection = caretAfterEdit(previous, typed),
-): NumberTextValue | undefined {
-  return limitEdit(previous, asEntered({ text: typed, selection }));
+  return endsInsidePair(cut) ? cut.slice(0, -1) : cut;
 }
 
 /**
@@ -109,14 +91,6 @@ export function limitPaste(
   return { text, selection: { start: caret, end: caret } };
 }
 
-/**
- * Whether an edit from `previous` to `accepted` is regrouped: every edit that changed the text,
- * wherever the caret is, deletions included, unless it left the field empty.
- */
-export function shouldRegroup(previous: string, accepted: string): boolean {
-  return accepted !== '' && accepted !== previous;
-}
-
 /** The digits of a local number in a row whose dial code carries its area code. */
 const LOCAL_NUMBER_LENGTH = 7;
 
@@ -129,7 +103,7 @@ function hasAreaCode(dialCode: string): boolean {
  * Whether `digits`, in a row whose dial code carries its area code, are one North American
  * number of their own: longer than a local number, they carry an area code.
  */
-function carriesItsAreaCode(dialCode: string, digits: string): boolean {
+export function carriesItsAreaCode(dialCode: string, digits: string): boolean {
   return hasAreaCode(dialCode) && digits.length > LOCAL_NUMBER_LENGTH;
 }
 
@@ -149,88 +123,6 @@ export function dialCodeBeside(dialCode: string, text: string): string {
  */
 export function numberToCheck(dialCode: string, digits: string): string {
   return hasAreaCode(dialCode) && /^[0-9]{7}$/.test(digits) ? dialCode + digits : digits;
-}
-
-/** The formatter's input for the field's text, and the prefix of its answer the field leaves out. */
-export type FormattingRequest = { readonly input: string; readonly prefix: string };
-
-/**
- * What the formatter reads for the field's text: as a rule the dial code, then the text's
- * digits. Longer than a local number, the digits in a row with an area code are one North
- * American number of their own (a leading 1 stays on screen). Outside the +1 rows, digits that
- * begin with the country's national prefix (`nationalPrefix`, the trunk 0 of most countries)
- * are a national number, which the formatter reads without the dial code.
- */
-export function formattingRequest(
-  dialCode: string,
-  nationalPrefix: string | undefined,
-  text: string,
-): FormattingRequest {
-  const digits = digitsOnly(text);
-  if (carriesItsAreaCode(dialCode, digits)) {
-    return digits.startsWith('1')
-      ? { input: `+${digits}`, prefix: '+' }
-      : { input: `+1${digits}`, prefix: '+1' };
-  }
-  if (!dialCode.startsWith('+1') && nationalPrefix && digits.startsWith(nationalPrefix)) {
-    return { input: digits, prefix: '' };
-  }
-  return { input: dialCode + digits, prefix: dialCode };
-}
-
-/**
- * The formatted text without the prefix that the formatter was given and the one separator
- * after it. The prefix is matched character by character, skipping separators that the
- * formatter puts inside it ("+1 684-733-1234" for the dial code "+1684"). Without that prefix,
- * the text is whole.
- */
-function stripPrefix(formatted: string, prefix: string): string {
-  if (prefix === '') return formatted;
-  let at = 0;
-  for (const expected of prefix) {
-    while (at < formatted.length && formatted[at] !== expected && /[\s-]/.test(formatted[at])) {
-      at++;
-    }
-    if (formatted[at] !== expected) return formatted;
-    at++;
-  }
-  if (at < formatted.length && /[\s-]/.test(formatted[at])) at++;
-  return formatted.slice(at);
-}
-
-/**
- * The field's text and cursor once the formatter's answer for `edited` has arrived, given the
- * request's `prefix`; or undefined when the field keeps the text as the user made it: the
- * answer holds no separator, is longer than the field holds, or its digits are not exactly the
- * ones in the field (formatting only places separators). The cursor stays after the same
- * digits it followed in `edited`, at the end when it was there.
- */
-export function formattedEdit(
-  formatted: string,
-  prefix: string,
-  edited: string,
-  cursor: number,
-): { text: string; cursor: number } | undefined {
-  // A "+" left in the field is a calling code it could not take: grouping would drop it.
-  if (edited.includes('+')) return undefined;
-  const result = stripPrefix(formatted, prefix);
-  if (!/[^0-9]/.test(result) || digitsOnly(result) !== digitsOnly(edited)) return undefined;
-  if (result.length > MAX_NUMBER_LENGTH) return undefined;
-  const position =
-    cursor >= edited.length
-      ? result.length
-      : afterDigits(result, digitsOnly(edited.slice(0, Math.max(0, cursor))).length);
-  return { text: result, cursor: position };
-}
-
-/** The offset right after the `count`th digit of `text`; 0 for none. */
-function afterDigits(text: string, count: number): number {
-  if (count === 0) return 0;
-  let seen = 0;
-  for (let at = 0; at < text.length; at++) {
-    if (isDigit(text[at]) && ++seen === count) return at + 1;
-  }
-  return text.length;
 }
 
 /**

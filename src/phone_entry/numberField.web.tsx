@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import { historyCommandOfInput, historyCommandOfKey } from './historyKeys';
-import type { NumberFieldProps } from './numberField.types';
+import type { HistoryCommand, NumberFieldProps } from './numberField.types';
 import type { NumberTextValue } from './numberText';
 
 /**
@@ -97,6 +97,12 @@ export function NumberField({
     // Made once the event that changed the history has been handled: the browser runs no
     // command of a page's inside another. After an edit, nothing is left to redo.
     const offerLater = (redoToo = false) => queueMicrotask(() => offerHistoryCommands(redoToo));
+    // An undo or redo, however it came (a key, the menu, the browser's own history), is the
+    // entry's history to answer; the browser's menus then offer both again.
+    const answerHistoryCommand = (command: HistoryCommand) => {
+      callbacks.current.onHistoryCommand(command);
+      offerLater(true);
+    };
     const onInput = (event: InputEvent) => {
       if (offering) {
         event.stopImmediatePropagation();
@@ -107,8 +113,7 @@ export function NumberField({
         // The browser's own undo or redo, which no beforeinput announced (its `execCommand`):
         // what it did to the text is taken back, and the entry's history answers instead.
         show(numberText.getValue());
-        callbacks.current.onHistoryCommand(command);
-        offerLater(true);
+        answerHistoryCommand(command);
         return;
       }
       if (!dispatching && !composing && !event.isComposing) {
@@ -138,8 +143,7 @@ export function NumberField({
       const command = historyCommandOfInput(event);
       if (command !== undefined) {
         event.preventDefault();
-        callbacks.current.onHistoryCommand(command);
-        offerLater(true);
+        answerHistoryCommand(command);
         return;
       }
       const { data } = event;
@@ -179,8 +183,7 @@ export function NumberField({
       const command = historyCommandOfKey(event);
       if (command !== undefined) {
         event.preventDefault();
-        callbacks.current.onHistoryCommand(command);
-        offerLater(true);
+        answerHistoryCommand(command);
         return;
       }
       const forInputMethod = event.isComposing || event.keyCode === 229;

@@ -1,7 +1,7 @@
 // How the entry reads what is put into its field: the text an edit put in and whether it is read
 // as a whole for a number, and the country and digits that a calling code or a whole number
 // gives. EntryController applies them; these functions only answer.
-import type { CountryEntry } from '../country_data';
+import { type CountryEntry, entryOf } from '../country_data';
 import type { Selection } from './numberText';
 import type { CountryCodeStart, FoundNumber } from '../phoneNumbers';
 
@@ -86,10 +86,6 @@ export function startsWithDoubleZero(text: string): boolean {
   return text.replace(/[^0-9]/g, '').startsWith('00');
 }
 
-function rowOf(list: readonly CountryEntry[], isoCode: string | undefined) {
-  return isoCode === undefined ? undefined : list.find((row) => row.isoCode === isoCode);
-}
-
 /** Whether the row's dial code begins with the calling code (the +1684 row has code 1). */
 function hasCallingCode(row: CountryEntry, callingCode: number): boolean {
   // Calling codes are prefix-free, so a code that begins the dial code is the row's code.
@@ -106,7 +102,7 @@ export function countryForTypedCode(
   list: readonly CountryEntry[],
 ): CountryEntry | undefined {
   if (hasCallingCode(current, code.callingCode)) return current;
-  return rowOf(list, code.mainRegion);
+  return entryOf(list, code.mainRegion);
 }
 
 /**
@@ -118,7 +114,7 @@ export function countryForNumber(
   found: FoundNumber,
   list: readonly CountryEntry[],
 ): CountryEntry | undefined {
-  return (found.valid ? rowOf(list, found.region) : undefined) ?? rowOf(list, found.mainRegion);
+  return (found.valid ? entryOf(list, found.region) : undefined) ?? entryOf(list, found.mainRegion);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { getCountryRows } from '../country_data';
+import { countryRow } from '../country_data';
 import { preferredLanguages } from './appLocale';
 
 // A BCP 47 tag's region subtag: after the language (with up to three extended subtags) and an
@@ -38,10 +38,6 @@ export function countryOfZone(table: ZoneCountries, zone: string): string | unde
   return undefined;
 }
 
-function isTableCountry(isoCode: string): boolean {
-  return getCountryRows().some((row) => row.alpha_2_code === isoCode);
-}
-
 /**
  * The country that the phone's settings point to, where nothing better tells it: the region of
  * the first preferred language that names a country of the table ("es-419, en-US" gives US),
@@ -55,7 +51,7 @@ export async function guessCountry(
 ): Promise<string | undefined> {
   for (const tag of languages) {
     const region = regionOf(tag);
-    if (region !== undefined && isTableCountry(region)) return region;
+    if (region !== undefined && countryRow(region) !== undefined) return region;
   }
   if (timeZone === undefined) return undefined;
   let country: string | undefined;
@@ -65,5 +61,5 @@ export async function guessCountry(
   } catch {
     return undefined;
   }
-  return country !== undefined && isTableCountry(country) ? country : undefined;
+  return country !== undefined && countryRow(country) !== undefined ? country : undefined;
 }

@@ -5,8 +5,8 @@ export type StoreBackend = {
   loadAll(): Promise<readonly (readonly [string, string | null])[]>;
   /** One persisted entry, key as stored, or null when there is none. */
   read(key: string): Promise<string | null>;
-  /** Persists one string; the answer says whether it was written. */
-  write(key: string, value: string): Promise<boolean>;
+  /** Persists one string; fails when it was not written. */
+  write(key: string, value: string): Promise<void>;
   /** Deletes one entry from persistent storage; no entry under the key is no failure. */
   remove(key: string): Promise<void>;
 };
@@ -27,7 +27,6 @@ export const storeBackend: StoreBackend = {
   },
   async write(key, value) {
     await AsyncStorage.setItem(key, value);
-    return true;
   },
   async remove(key) {
     await AsyncStorage.removeItem(key);

@@ -9,7 +9,8 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import type { NumberTextValue } from '../phone_entry/numberText';
+import { asEntered, caretAfterEdit, limitEdit } from '../phone_entry/numberEditing';
+import type { NumberTextValue, Selection } from '../phone_entry/numberText';
 
 export const user = userEvent.setup();
 
@@ -135,6 +136,19 @@ export function afterKeyPress(value: NumberTextValue, key: string): NumberTextVa
   if (start !== end) return collapsed(start, text.slice(0, start) + text.slice(end));
   const at = Math.max(0, start - 1);
   return collapsed(at, text.slice(0, at) + text.slice(start));
+}
+
+/**
+ * What the field accepts when an edit turns `previous` into `typed`, as the entry takes a typed
+ * edit in: digits of every script as ASCII digits, within the length limit; undefined when it is
+ * refused. `selection` is the one the field reports, by default a caret after the inserted text.
+ */
+export function acceptedEdit(
+  previous: NumberTextValue,
+  typed: string,
+  selection: Selection = caretAfterEdit(previous, typed),
+): NumberTextValue | undefined {
+  return limitEdit(previous, asEntered({ text: typed, selection }));
 }
 
 /** Puts the field's caret at `start`, or selects up to `end`, as a tap or the arrow keys do. */

@@ -2,6 +2,7 @@
 // tel: links, click-to-chat links and runs of digits with the separators people put in numbers.
 // Shapes that are made of digits but are no phone numbers (dates, times, IBANs, card numbers,
 // order numbers) are masked first, so that neither they nor a part of them is offered.
+import { isAsciiDigit, NUMBER_SEPARATOR } from './characters';
 import { asciiDigits } from './decimalDigits';
 import { withoutInvisibles } from './invisibleCharacters';
 import { decodePercent } from './uriDecoding';
@@ -37,12 +38,7 @@ function prepare(text: string): string {
     .replace(/[\uFF0F]/g, '/');
 }
 
-const SEPARATOR = /[ \t.\-/()]/;
 const GLUE = /[\p{L}\p{N}\p{M}]/u;
-
-function isDigit(character: string | undefined): boolean {
-  return character !== undefined && character >= '0' && character <= '9';
-}
 
 /** Each match of `pattern` replaced by as many letters, which no candidate may touch. */
 function maskMatches(
@@ -181,7 +177,7 @@ function runCandidate(
 
 /** Whether the character at `at` is a colon with a digit beyond it: the run is part of a time. */
 function isTimeNeighbour(text: string, at: number, direction: 1 | -1): boolean {
-  return text[at] === ':' && isDigit(text[at + direction]);
+  return text[at] === ':' && isAsciiDigit(text[at + direction]);
 }
 
 function linkNumber({ at, text, breaks }: LinkCandidate): NumberCandidate {
@@ -206,7 +202,7 @@ export function* numberCandidates(text: string): Generator<NumberCandidate> {
       first = at + 1;
       if (masked[first] === ' ' || masked[first] === '(') first++;
     }
-    if (!isDigit(masked[first])) {
+    if (!isAsciiDigit(masked[first])) {
       at++;
       continue;
     }
@@ -214,12 +210,12 @@ export function* numberCandidates(text: string): Generator<NumberCandidate> {
     let position = first;
     let gapHasSpace = false;
     while (position < masked.length) {
-      if (isDigit(masked[position])) {
+      if (isAsciiDigit(masked[position])) {
         const start = position;
-        while (isDigit(masked[position])) position++;
+        while (isAsciiDigit(masked[position])) position++;
         groups.push({ start, end: position, gapHasSpace });
         gapHasSpace = false;
-      } else if (SEPARATOR.test(masked[position])) {
+      } else if (NUMBER_SEPARATOR.test(masked[position])) {
         if (masked[position] === ' ' || masked[position] === '\t') gapHasSpace = true;
         position++;
       } else {

@@ -15,7 +15,9 @@ import {
 } from '../../../src/test/androidManifests';
 import { prebuild, projectCopy, projectRoot } from '../../../src/test/androidProject';
 import { hex, pixels, reach, readPng } from '../../../src/test/pngPixels';
-import { colors } from '../../../src/theme';
+import { lightTheme } from '../../../src/theme';
+
+const { colors } = lightTheme;
 
 const languageList = require('../../../src/locale/languages.json') as {
   languages: { tag: string; rightToLeft?: boolean; oldCode?: string }[];

@@ -6,7 +6,9 @@ import path from 'node:path';
 import type { PNG } from 'pngjs';
 
 import { hex, pixels, reach, readPng } from '../../../src/test/pngPixels';
-import { colors } from '../../../src/theme';
+import { lightTheme } from '../../../src/theme';
+
+const { colors } = lightTheme;
 
 const root = path.resolve(__dirname, '../../..');
 const generator = path.join(root, 'scripts', 'generate', 'generateIcons.mjs');

@@ -1,6 +1,5 @@
 import { EnteredNumber } from '../../phone_entry';
 import { setExpoModule, setReactNativeModule } from '../../test/nativeModules';
-import { lightTheme } from '../../theme';
 
 // The whole Android path of a launch, with only the native modules replaced: the installed-apps
 // module and React Native's link module.
@@ -26,7 +25,7 @@ function launch() {
     dialCode: '+49',
     isoCode: 'DE',
   });
-  return launchChat({ numberValid: true, heldNumber, message: '' }, lightTheme);
+  return launchChat({ numberValid: true, heldNumber, message: '' });
 }
 
 beforeEach(() => intentAndroid.openURL.mockClear());

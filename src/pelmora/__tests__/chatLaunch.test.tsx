@@ -7,7 +7,7 @@ import { canOpenLink, openLink } from '../../platform/links';
 import { PlatformError } from '../../platform/contracts';
 import { deferred, settle, tapOutsideDialog } from '../../test/kit';
 import { setExpoModule } from '../../test/nativeModules';
-import { lightTheme } from '../../theme';
+import { lightTheme, ThemeContext } from '../../theme';
 
 // The native edges: the system's installed-apps query (under the app's own adapter) and the
 // link check and opener.
@@ -65,7 +65,7 @@ describe('launchChat with a valid number', () => {
     const state = screenState();
     const link = opens === 'chat' ? CHAT_LINK : STORE_PAGE;
 
-    const opened = await launchChat(state, lightTheme);
+    const opened = await launchChat(state);
 
     expect(installedQuery.mock.calls).toEqual([[BOTH_PACKAGES]]);
     expect(linkCheck.mock.calls).toEqual([[link]]);
@@ -75,9 +75,9 @@ describe('launchChat with a valid number', () => {
   });
 
   it('puts the readied message into the chat link, but never into the store page link', async () => {
-    await launchChat(screenState({ message: ' Hi & bye\r\n' }), lightTheme);
+    await launchChat(screenState({ message: ' Hi & bye\r\n' }));
     installedQuery.mockResolvedValue({});
-    await launchChat(screenState({ message: ' Hi & bye\r\n' }), lightTheme);
+    await launchChat(screenState({ message: ' Hi & bye\r\n' }));
 
     expect(linkOpener.mock.calls).toEqual([[`${CHAT_LINK}&text=Hi%20%26%20bye`], [STORE_PAGE]]);
   });
@@ -94,7 +94,7 @@ describe('launchChat with a valid number', () => {
       const onChatOpened = jest.fn();
       const state = screenState();
 
-      startChatLaunch(state, lightTheme, onChatOpened);
+      startChatLaunch(state, onChatOpened);
       await settle();
 
       expect(onChatOpened.mock.calls).toEqual(reported ? [[state.heldNumber]] : []);
@@ -105,7 +105,7 @@ describe('launchChat with a valid number', () => {
     render(<DialogHost />);
     linkCheck.mockResolvedValue(false);
 
-    await expect(launchChat(screenState(), lightTheme)).resolves.toBeUndefined();
+    await expect(launchChat(screenState())).resolves.toBeUndefined();
 
     expect(linkCheck).toHaveBeenCalledWith(CHAT_LINK);
     expect(linkOpener).not.toHaveBeenCalled();
@@ -117,7 +117,7 @@ describe('launchChat with a valid number', () => {
     installedQuery.mockReturnValue(query.promise);
     const state = screenState({ message: 'first' });
 
-    const launch = launchChat(state, lightTheme);
+    const launch = launchChat(state);
     const later = pakistaniNumber('+923217654321');
     state.heldNumber = later;
     state.numberValid = false;
@@ -139,6 +139,9 @@ describe('launchChat with a valid number', () => {
       '+92 300 1234567',
       '+92300123456x',
       '+923001234567&text=hi',
+      // No calling code starts with 0, and no number has more than 20 digits.
+      '+0923001234567',
+      '+923001234567890123456',
     ].map((phoneNumber) => ({
       held: `the phone number ${phoneNumber}`,
       heldNumber: new EnteredNumber({ phoneNumber }),
@@ -146,7 +149,7 @@ describe('launchChat with a valid number', () => {
   ])('builds no link when the screen holds $held', async ({ heldNumber }) => {
     render(<DialogHost />);
 
-    await launchChat(screenState({ heldNumber }), lightTheme);
+    await launchChat(screenState({ heldNumber }));
 
     expect(installedQuery).toHaveBeenCalled();
     expect(linkCheck).not.toHaveBeenCalled();
@@ -181,7 +184,7 @@ describe('launchChat failures', () => {
     render(<DialogHost />);
     fails.mockRejectedValue(error);
 
-    await expect(launchChat(screenState(), lightTheme)).rejects.toBe(error);
+    await expect(launchChat(screenState())).rejects.toBe(error);
 
     expect(linkCheck).toHaveBeenCalledTimes(checks);
     expect(linkOpener).toHaveBeenCalledTimes(opens);
@@ -193,7 +196,7 @@ describe('launchChat failures', () => {
     linkOpener.mockRejectedValue(failure);
     const onChatOpened = jest.fn();
 
-    expect(startChatLaunch(screenState(), lightTheme, onChatOpened)).toBeUndefined();
+    expect(startChatLaunch(screenState(), onChatOpened)).toBeUndefined();
     await settle();
 
     expect(linkOpener).toHaveBeenCalledWith(CHAT_LINK);
@@ -205,12 +208,17 @@ describe('launchChat with a number that is not valid', () => {
   const notValid = () => screenState({ numberValid: false });
 
   it('shows the invalid-number dialog, asks nothing of the system and does not wait', async () => {
-    render(<DialogHost />);
+    // The dialog takes its colours from the theme it is drawn in.
     const theme = { ...lightTheme, primaryDarkColor: '#0B5345' };
+    render(
+      <ThemeContext.Provider value={theme}>
+        <DialogHost />
+      </ThemeContext.Provider>,
+    );
 
     let finished = false;
     await act(async () => {
-      void launchChat(notValid(), theme).then(() => {
+      void launchChat(notValid()).then(() => {
         finished = true;
       });
     });
@@ -232,12 +240,12 @@ describe('launchChat with a number that is not valid', () => {
   it('shows one dialog for several submits while it is open, and a new one after it closes', async () => {
     render(<DialogHost />);
 
-    await act(() => launchChat(notValid(), lightTheme));
-    await act(() => launchChat(notValid(), lightTheme));
+    await act(() => launchChat(notValid()));
+    await act(() => launchChat(notValid()));
     await tapOutsideDialog();
     expect(dialogTitle()).toBeNull();
 
-    await act(() => launchChat(notValid(), lightTheme));
+    await act(() => launchChat(notValid()));
     expect(dialogTitle()).toBeVisible();
 
     await tapOutsideDialog();

@@ -213,9 +213,9 @@ describe('PelmoraPage below the entry', () => {
       ['https://api.whatsapp.com/send?phone=923001234567&text=Hello%20there'],
     ]);
     // The numbers were stored, the message never was.
-    expect(writeStoreValue).toHaveBeenCalledWith('RecentNumbers', expect.any(String));
+    expect(writeStoreValue).toHaveBeenCalledWith('RecentNumbers', expect.any(Array));
     const written = [...store.mock.calls, ...jest.mocked(writeStoreValue).mock.calls];
-    expect(written.flat().join()).not.toContain('Hello');
+    expect(JSON.stringify(written)).not.toContain('Hello');
   });
 });
 

@@ -98,14 +98,11 @@ describe('the recent numbers on the screen', () => {
   });
 
   it('removes one number, then clears the rest', async () => {
-    await writeStoreValue(
-      'RecentNumbers',
-      JSON.stringify([
-        { e164: '+4915123456789', isoCode: 'DE', international: GERMAN },
-        { e164: '+923001234567', isoCode: 'PK', international: PAKISTANI },
-        { e164: '+12015550123', isoCode: 'US', international: '+1 201-555-0123' },
-      ]),
-    );
+    await writeStoreValue('RecentNumbers', [
+      { e164: '+4915123456789', isoCode: 'DE', international: GERMAN },
+      { e164: '+923001234567', isoCode: 'PK', international: PAKISTANI },
+      { e164: '+12015550123', isoCode: 'US', international: '+1 201-555-0123' },
+    ]);
     await renderReady();
 
     await user.press(screen.getByRole('button', { name: `Remove ${GERMAN}` }));

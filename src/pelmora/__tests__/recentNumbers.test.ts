@@ -306,6 +306,8 @@ describe('the entry for a number whose chat was opened', () => {
     { number: '+14165550123', entered: 'US', isoCode: 'CA', grouped: '+1 416-555-0123' },
     { number: '+16847331234', entered: 'US', isoCode: 'AS', grouped: '+1 684-733-1234' },
     { number: '+390612345678', entered: 'IT', isoCode: 'IT', grouped: '+39 06 1234 5678' },
+    // Valid, with more digits than the E.164 standard's 15.
+    { number: '+4930013001234567', entered: 'DE', isoCode: 'DE', grouped: '+49 30 013001234567' },
   ])('is $grouped in $isoCode for $number entered in $entered', async (row) => {
     const { recentNumberFor } = startRun();
     const entered = new EnteredNumber({ phoneNumber: row.number, isoCode: row.entered });

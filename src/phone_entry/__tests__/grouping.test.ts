@@ -1,7 +1,6 @@
 import * as phoneNumbers from '../../phoneNumbers';
-import { afterKeyPress, marked, markedText } from '../../test/kit';
-import { groupedEdit } from '../grouping';
-import { acceptEdit, shouldRegroup } from '../numberEditing';
+import { acceptedEdit, afterKeyPress, marked, markedText } from '../../test/kit';
+import { formattedEdit, formattingRequest, groupedEdit, shouldRegroup } from '../grouping';
 
 /** The field's text and caret once the real formatter has answered for `edited`. */
 function regroup(dialCode: string, region: string, edited: string, cursor: number) {
@@ -50,7 +49,7 @@ describe('the grouping with the formatter of the library', () => {
  */
 async function afterKey(dialCode: string, region: string, before: string, key: string) {
   const previous = markedText(before);
-  const accepted = acceptEdit(previous, afterKeyPress(previous, key).text);
+  const accepted = acceptedEdit(previous, afterKeyPress(previous, key).text);
   if (accepted === undefined) return before;
   if (!shouldRegroup(previous.text, accepted.text)) return marked(accepted);
   const edit = await regroup(dialCode, region, accepted.text, accepted.selection.start);
@@ -116,5 +115,32 @@ describe('the caret after an edit and its regrouping', () => {
     let field = '300 |567';
     for (const digit of '1234') field = await afterKey('+92', 'PK', field, digit);
     expect(field).toBe('300 1234|567');
+  });
+});
+
+describe('formattedEdit', () => {
+  it.each`
+    case                       | formatted
+    ${'whose digits differ'}   | ${'+92 300 1235'}
+    ${'of a failed formatter'} | ${''}
+  `('writes nothing for an answer $case', ({ formatted }) => {
+    expect(formattedEdit(formatted, '+92', '3001234', 7)).toBeUndefined();
+  });
+});
+
+describe('formattingRequest', () => {
+  it.each`
+    case                                     | dialCode   | prefix       | text             | input              | strip
+    ${'a number without its trunk prefix'}   | ${'+92'}   | ${'0'}       | ${'300 1234'}    | ${'+923001234'}    | ${'+92'}
+    ${'a number with its trunk zero'}        | ${'+92'}   | ${'0'}       | ${'0300 1234'}   | ${'03001234'}      | ${''}
+    ${'a two-digit national prefix'}         | ${'+36'}   | ${'06'}      | ${'0612'}        | ${'0612'}          | ${''}
+    ${'a zero that is not that prefix'}      | ${'+36'}   | ${'06'}      | ${'0712'}        | ${'+360712'}       | ${'+36'}
+    ${'a country without national prefix'}   | ${'+34'}   | ${undefined} | ${'0612'}        | ${'+340612'}       | ${'+34'}
+    ${'the US, with its national prefix 1'}  | ${'+1'}    | ${'1'}       | ${'12015550123'} | ${'+112015550123'} | ${'+1'}
+    ${'a local number after an area code'}   | ${'+1876'} | ${'1'}       | ${'5230123'}     | ${'+18765230123'}  | ${'+1876'}
+    ${'a number with its own area code'}     | ${'+1876'} | ${'1'}       | ${'658 23456'}   | ${'+165823456'}    | ${'+1'}
+    ${'a number with a 1 and its area code'} | ${'+1876'} | ${'1'}       | ${'18765230123'} | ${'+18765230123'}  | ${'+'}
+  `('asks for $case: $input', ({ dialCode, prefix, text, input, strip }) => {
+    expect(formattingRequest(dialCode, prefix, text)).toEqual({ input, prefix: strip });
   });
 });

@@ -1,41 +1,11 @@
-import { marked, markedText } from '../../test/kit';
+import { acceptedEdit, marked, markedText } from '../../test/kit';
 import {
-  acceptEdit,
   caretAfterEdit,
   enteredDigits,
-  formattedEdit,
   dialCodeBeside,
-  formattingRequest,
   limitLength,
   numberToCheck,
 } from '../numberEditing';
-
-describe('formattedEdit', () => {
-  it.each`
-    case                       | formatted
-    ${'whose digits differ'}   | ${'+92 300 1235'}
-    ${'of a failed formatter'} | ${''}
-  `('writes nothing for an answer $case', ({ formatted }) => {
-    expect(formattedEdit(formatted, '+92', '3001234', 7)).toBeUndefined();
-  });
-});
-
-describe('formattingRequest', () => {
-  it.each`
-    case                                     | dialCode   | prefix       | text             | input              | strip
-    ${'a number without its trunk prefix'}   | ${'+92'}   | ${'0'}       | ${'300 1234'}    | ${'+923001234'}    | ${'+92'}
-    ${'a number with its trunk zero'}        | ${'+92'}   | ${'0'}       | ${'0300 1234'}   | ${'03001234'}      | ${''}
-    ${'a two-digit national prefix'}         | ${'+36'}   | ${'06'}      | ${'0612'}        | ${'0612'}          | ${''}
-    ${'a zero that is not that prefix'}      | ${'+36'}   | ${'06'}      | ${'0712'}        | ${'+360712'}       | ${'+36'}
-    ${'a country without national prefix'}   | ${'+34'}   | ${undefined} | ${'0612'}        | ${'+340612'}       | ${'+34'}
-    ${'the US, with its national prefix 1'}  | ${'+1'}    | ${'1'}       | ${'12015550123'} | ${'+112015550123'} | ${'+1'}
-    ${'a local number after an area code'}   | ${'+1876'} | ${'1'}       | ${'5230123'}     | ${'+18765230123'}  | ${'+1876'}
-    ${'a number with its own area code'}     | ${'+1876'} | ${'1'}       | ${'658 23456'}   | ${'+165823456'}    | ${'+1'}
-    ${'a number with a 1 and its area code'} | ${'+1876'} | ${'1'}       | ${'18765230123'} | ${'+18765230123'}  | ${'+'}
-  `('asks for $case: $input', ({ dialCode, prefix, text, input, strip }) => {
-    expect(formattingRequest(dialCode, prefix, text)).toEqual({ input, prefix: strip });
-  });
-});
 
 describe('dialCodeBeside', () => {
   it.each`
@@ -98,12 +68,12 @@ describe('digits of other scripts as they enter the field', () => {
     ${'none: numbers, not digits'} | ${'3³①Ⅻ٫|'}           | ${'3³①Ⅻ٫|'}
   `('reads $script as ASCII digits: $typed becomes $accepted', ({ typed, accepted }) => {
     const { text, selection } = markedText(typed);
-    const result = acceptEdit(empty, text, selection);
+    const result = acceptedEdit(empty, text, selection);
     expect(result && marked(result)).toBe(accepted);
   });
 
   it('cuts the ASCII text, not the typed one, at the length limit', () => {
-    const result = acceptEdit(empty, '𝟎𝟑𝟎𝟎𝟏𝟐𝟑𝟒𝟓𝟔𝟕𝟖𝟗𝟎𝟏𝟐');
+    const result = acceptedEdit(empty, '𝟎𝟑𝟎𝟎𝟏𝟐𝟑𝟒𝟓𝟔𝟕𝟖𝟗𝟎𝟏𝟐');
     expect(result && marked(result)).toBe('030012345678901|');
   });
 });

@@ -17,7 +17,7 @@ import type { CountryEntry } from '../../country_data';
 import { Flag } from '../../flags';
 import { countryName, texts } from '../../locale';
 import { updateLater } from '../../platform/laterUpdate';
-import { colors } from '../../theme';
+import { FIELD_OUTLINE_WIDTH, fieldOutline, themedStyles, useTheme } from '../../theme';
 import { FlatList } from './countryList';
 import {
   ROW_HEIGHT,
@@ -36,7 +36,7 @@ const NARROW_FLAG_SIZE = 32;
 const SEARCH_NARROW_WIDTH = 360;
 const SEARCH_MARGIN_NARROW = 8;
 const SEARCH_PADDING = 12;
-const SEARCH_BORDER = 1;
+const SEARCH_BORDER = FIELD_OUTLINE_WIDTH;
 const SEARCH_FONT_SIZE = 16;
 
 type CountryDialogProps = {
@@ -69,6 +69,7 @@ export function CountryDialog({ countries, onPick }: CountryDialogProps) {
   // At most the rows the window can show below the search field: the first render draws what is
   // seen and no more.
   const rowsShown = rowsOnScreen(window.height);
+  const styles = useStyles();
   return (
     <View style={styles.dialogContent}>
       <SearchField
@@ -128,6 +129,8 @@ function SearchField({ narrow, onChangeText, onSubmitEditing }: SearchFieldProps
     [key],
   );
   const fits = hintFits.get(key) ?? true;
+  const { colors } = useTheme();
+  const styles = useStyles();
   const sides = narrow ? styles.searchNarrow : styles.searchWide;
   return (
     <View>
@@ -170,6 +173,7 @@ function SearchField({ narrow, onChangeText, onSubmitEditing }: SearchFieldProps
 }
 
 function NoMatch() {
+  const styles = useStyles();
   return <Text style={styles.noMatch}>{texts().noCountryFound}</Text>;
 }
 
@@ -182,12 +186,13 @@ type CountryRowProps = {
 const CountryRow = memo(function CountryRow({ country, onPick, narrow }: CountryRowProps) {
   const flagSize = narrow ? NARROW_FLAG_SIZE : ROW_FLAG_SIZE;
   const name = countryName(country);
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${name} ${country.dialCode}`}
       onPress={() => onPick(country)}
-      style={narrow ? narrowRowStyle : rowStyle}
+      style={narrow ? styles.narrowRowStyle : styles.rowStyle}
     >
       <Flag flagName={country.flagName} width={flagSize} height={flagSize} round />
       {/* A box, not a margin on the text: the gap stays beside the flag in either direction. */}
@@ -199,14 +204,6 @@ const CountryRow = memo(function CountryRow({ country, onPick, narrow }: Country
     </Pressable>
   );
 });
-
-function rowStyle({ pressed }: PressableStateCallbackType) {
-  return pressed ? styles.rowPressed : styles.row;
-}
-
-function narrowRowStyle({ pressed }: PressableStateCallbackType) {
-  return [pressed ? styles.rowPressed : styles.row, styles.rowNarrow];
-}
 
 // Rows are keyed by position: a search changes most of them, and a row that shows another country
 // costs less to redraw in place than to remove while another is built.
@@ -222,44 +219,58 @@ const ROW = {
   paddingHorizontal: 16,
 } as const;
 
-const styles = StyleSheet.create({
-  dialogContent: { flex: 1 },
-  search: {
-    height: SEARCH_HEIGHT,
-    marginTop: SEARCH_MARGIN,
-    marginBottom: SEARCH_MARGIN_BELOW,
-    paddingHorizontal: SEARCH_PADDING,
-    borderWidth: SEARCH_BORDER,
-    borderRadius: 4,
-    borderColor: colors.fieldBorder,
-    fontSize: SEARCH_FONT_SIZE,
-    color: colors.fieldText,
-  },
-  searchWide: { marginHorizontal: SEARCH_MARGIN },
-  searchNarrow: { marginHorizontal: SEARCH_MARGIN_NARROW },
-  searchUnderLabel: { marginTop: 4 },
-  searchLabel: {
-    marginTop: SEARCH_MARGIN,
-    fontSize: 14,
-    lineHeight: 20,
-    color: colors.placeholder,
-  },
-  // Out of the flow and unseen, one line long: the hint's width in the field's font.
-  hintMeasure: {
-    position: 'absolute',
-    opacity: 0,
-    fontSize: SEARCH_FONT_SIZE,
-    pointerEvents: 'none',
-  },
-  list: { flex: 1 },
-  row: ROW,
-  rowPressed: { ...ROW, backgroundColor: colors.pressedScrim },
-  rowNarrow: { paddingHorizontal: 8 },
-  rowGap: { width: 16 },
-  rowText: { flex: 1, alignItems: 'flex-start' },
-  // A word longer than the row's width breaks rather than runs out of the row (the web's text
-  // keeps a word whole; Android's breaks it by itself).
-  rowTitle: { fontSize: 16, lineHeight: 20, wordBreak: 'break-word' } as TextStyle,
-  noMatch: { padding: 16, fontSize: 16, color: colors.placeholder },
-  rowSubtitle: { fontSize: 14, lineHeight: 20, color: colors.placeholder, writingDirection: 'ltr' },
+const useStyles = themedStyles((theme) => {
+  const { colors } = theme;
+  const styles = StyleSheet.create({
+    dialogContent: { flex: 1 },
+    search: {
+      height: SEARCH_HEIGHT,
+      marginTop: SEARCH_MARGIN,
+      marginBottom: SEARCH_MARGIN_BELOW,
+      paddingHorizontal: SEARCH_PADDING,
+      ...fieldOutline(theme),
+      fontSize: SEARCH_FONT_SIZE,
+      color: colors.fieldText,
+    },
+    searchWide: { marginHorizontal: SEARCH_MARGIN },
+    searchNarrow: { marginHorizontal: SEARCH_MARGIN_NARROW },
+    searchUnderLabel: { marginTop: 4 },
+    searchLabel: {
+      marginTop: SEARCH_MARGIN,
+      fontSize: 14,
+      lineHeight: 20,
+      color: colors.placeholder,
+    },
+    // Out of the flow and unseen, one line long: the hint's width in the field's font.
+    hintMeasure: {
+      position: 'absolute',
+      opacity: 0,
+      fontSize: SEARCH_FONT_SIZE,
+      pointerEvents: 'none',
+    },
+    list: { flex: 1 },
+    row: ROW,
+    rowPressed: { ...ROW, backgroundColor: colors.pressedScrim },
+    rowNarrow: { paddingHorizontal: 8 },
+    rowGap: { width: 16 },
+    rowText: { flex: 1, alignItems: 'flex-start' },
+    // A word longer than the row's width breaks rather than runs out of the row (the web's text
+    // keeps a word whole; Android's breaks it by itself).
+    rowTitle: { fontSize: 16, lineHeight: 20, wordBreak: 'break-word' } as TextStyle,
+    noMatch: { padding: 16, fontSize: 16, color: colors.placeholder },
+    rowSubtitle: {
+      fontSize: 14,
+      lineHeight: 20,
+      color: colors.placeholder,
+      writingDirection: 'ltr',
+    },
+  });
+  // Made once per theme, like the styles: every row takes the same one.
+  const rowStyle = ({ pressed }: PressableStateCallbackType) =>
+    pressed ? styles.rowPressed : styles.row;
+  const narrowRowStyle = ({ pressed }: PressableStateCallbackType) => [
+    pressed ? styles.rowPressed : styles.row,
+    styles.rowNarrow,
+  ];
+  return { ...styles, rowStyle, narrowRowStyle };
 });

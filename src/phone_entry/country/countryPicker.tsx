@@ -14,7 +14,7 @@ import { showDialog } from '../../dialogs';
 import { Flag, prefetchFlags } from '../../flags';
 import { dialogChunk } from '../../dialogs/loadDialogChunk';
 import { countryName, inShownOrder, texts } from '../../locale';
-import { colors } from '../../theme';
+import { themedStyles } from '../../theme';
 import { rowsOnScreen } from './countryRows';
 
 const SELECTOR_FLAG_WIDTH = 32;
@@ -79,6 +79,7 @@ export function CountrySelector({
   }, [onCountryChanged]);
   // A second tap before the dialog has covered the screen must not queue a second dialog.
   const picking = useRef(false);
+  const { pressed: pressedStyle } = useStyles();
   // The dialog opens at the top of the full list: its first screen of flags is fetched ahead, so
   // that the rows do not wait for their pictures.
   useEffect(() => {
@@ -111,7 +112,7 @@ export function CountrySelector({
       }
       disabled={countries.length < 2}
       onPress={onPress}
-      style={({ pressed }) => [styles.selector, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.selector, pressed && pressedStyle]}
     >
       {country !== undefined && (
         <Flag
@@ -147,7 +148,10 @@ const styles = StyleSheet.create({
   selectorGap: { width: 12 },
   ltr: { writingDirection: 'ltr' },
   unseen: { opacity: 0 },
-  pressed: { backgroundColor: colors.pressedScrim },
   // As tall as the dialog may be, so that the list gets the room left below the search field.
   dialogSurface: { flex: 1 },
 });
+
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({ pressed: { backgroundColor: colors.pressedScrim } }),
+);

@@ -1,6 +1,6 @@
 // The dialog's search, in a module of its own, apart from the row sizes the selector needs: it
 // comes with the dialog, in a chunk apart from the ready screen's code.
-import { type CountryEntry, getCountryRows } from '../../country_data';
+import { countryRow, type CountryEntry } from '../../country_data';
 import { asciiDigits } from '../../text/decimalDigits';
 import { searchedNames } from '../../locale';
 
@@ -88,14 +88,9 @@ const ABBREVIATIONS: ReadonlyMap<string, string> = new Map([
   ['ksa', 'SA'],
 ]);
 
-let alpha3Codes: ReadonlyMap<string, string> | undefined;
-
 /** The lower-case alpha-3 code of the table's row for an alpha-2 code. */
 function alpha3Code(isoCode: string): string | undefined {
-  alpha3Codes ??= new Map(
-    getCountryRows().map((row) => [row.alpha_2_code, row.alpha_3_code.toLowerCase()]),
-  );
-  return alpha3Codes.get(isoCode);
+  return countryRow(isoCode)?.alpha_3_code.toLowerCase();
 }
 
 /**

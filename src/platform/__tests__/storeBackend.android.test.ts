@@ -49,8 +49,8 @@ describe('the store backend on Android', () => {
     await expect(storeBackend.read('pelmora.RecentNumbers')).resolves.toBeNull();
   });
 
-  it('writes one entry and says it was written', async () => {
-    await expect(storeBackend.write('pelmora.Country', 'FR')).resolves.toBe(true);
+  it('writes one entry', async () => {
+    await expect(storeBackend.write('pelmora.Country', 'FR')).resolves.toBeUndefined();
     expect(table.get('pelmora.Country')).toBe('FR');
   });
 
