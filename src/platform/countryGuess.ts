@@ -23,6 +23,21 @@ export function systemTimeZone(): string | undefined {
   }
 }
 
+/**
+ * Each country's time zones, by their IANA names: src/platform/zoneCountries.json, written from
+ * the countries-and-timezones package by scripts/generate/generateZoneCountries.mjs. A zone that
+ * several countries share is listed under the one the package names first.
+ */
+export type ZoneCountries = Readonly<Record<string, readonly string[]>>;
+
+/** The country whose zones in `table` include `zone`, or undefined when none does. */
+export function countryOfZone(table: ZoneCountries, zone: string): string | undefined {
+  for (const country of Object.keys(table)) {
+    if (table[country].includes(zone)) return country;
+  }
+  return undefined;
+}
+
 /** The region of the first of `languages` that names a country of the table. */
 function languagesRegion(languages: readonly unknown[]): string | undefined {
   for (const tag of languages) {
@@ -32,12 +47,11 @@ function languagesRegion(languages: readonly unknown[]): string | undefined {
   return undefined;
 }
 
-type Zones = typeof import('countries-and-timezones');
 // The zone table once it has been loaded, for answers before the first frame.
-let loadedZones: Zones | undefined;
+let loadedZones: ZoneCountries | undefined;
 
-function zoneCountry(zones: Zones, timeZone: string): string | undefined {
-  const country = zones.getCountryForTimezone(timeZone)?.id;
+function zoneCountry(zones: ZoneCountries, timeZone: string): string | undefined {
+  const country = countryOfZone(zones, timeZone);
   return country !== undefined && countryRow(country) !== undefined ? country : undefined;
 }
 
@@ -55,7 +69,7 @@ export async function guessCountry(
   const region = languagesRegion(languages);
   if (region !== undefined || timeZone === undefined) return region;
   try {
-    loadedZones ??= await import('countries-and-timezones');
+    loadedZones ??= (await import('./zoneCountries.json')).default;
   } catch {
     return undefined;
   }
