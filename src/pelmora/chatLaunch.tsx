@@ -53,7 +53,8 @@ export async function launchChat(
   guard: LaunchGuard = createLaunchGuard(),
   onWaiting?: (waiting: boolean) => void,
 ): Promise<EnteredNumber | undefined> {
-  if (!(await checkedAtPress(state, onWaiting))) return undefined;
+  // Without a check running, the verdict is read at the press itself.
+  if (state.pendingCheck && !(await checkedAtPress(state, onWaiting))) return undefined;
   if (!state.numberValid) {
     void showInvalidNumberDialog();
     return undefined;

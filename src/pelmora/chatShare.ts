@@ -12,7 +12,7 @@ const shareChunk = lazyLoad(() => import('../platform/share'));
  * valid, or one edited while its check ran).
  */
 export async function shareChat(state: ScreenState): Promise<ShareOutcome | undefined> {
-  if (!(await checkedAtPress(state))) return undefined;
+  if (state.pendingCheck && !(await checkedAtPress(state))) return undefined;
   const link = currentChatLink(state);
   if (link === undefined) return undefined;
   const { shareLink } = await shareChunk.get();
