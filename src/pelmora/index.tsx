@@ -15,6 +15,7 @@ import { createLaunchGuard } from './launchGuard';
 import { MessageField } from './messageField';
 import { RecentList, useRecentNumbers } from './recentList';
 import { nationalNumber, type RecentNumber } from './recentNumbers';
+import { ShareButton } from './shareButton';
 import { countryRow } from '../country_data';
 import {
   EnteredNumber,
@@ -141,8 +142,11 @@ export function PelmoraPage({ numberText }: Props) {
     () => numberText.subscribe(({ text }) => keepNumber(screen.current.heldNumber?.isoCode, text)),
     [numberText],
   );
+  // The verdict also shows: only a valid number's link is offered for sharing.
+  const [numberValid, setNumberValid] = useState(false);
   const onValidated = useCallback((valid: boolean) => {
     screen.current.numberValid = valid;
+    setNumberValid(valid);
   }, []);
   const onCheckStarted = useCallback((checked: Promise<void>) => {
     // A press waits for the latest check; a failed one leaves the verdict as it was.
@@ -247,21 +251,24 @@ export function PelmoraPage({ numberText }: Props) {
               onCheckStarted={onCheckStarted}
             />
             <MessageField initialText={resolution.draft.message} onChangeText={onMessageChanged} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts().openChat}
-              aria-busy={waitingLaunches > 0}
-              onPress={onSubmitted}
-              style={styles.chatButtonStyle}
-            >
-              <View style={styles.chatButtonContent}>
-                {waitingLaunches > 0 && (
-                  // The button's state tells a screen reader; the spinner only shows it.
-                  <ActivityIndicator size="small" color={theme.colors.onPrimary} aria-hidden />
-                )}
-                <Text style={styles.chatButtonLabel}>{texts().openChat}</Text>
-              </View>
-            </Pressable>
+            <View style={styles.chatActions}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={texts().openChat}
+                aria-busy={waitingLaunches > 0}
+                onPress={onSubmitted}
+                style={styles.chatButtonStyle}
+              >
+                <View style={styles.chatButtonContent}>
+                  {waitingLaunches > 0 && (
+                    // The button's state tells a screen reader; the spinner only shows it.
+                    <ActivityIndicator size="small" color={theme.colors.onPrimary} aria-hidden />
+                  )}
+                  <Text style={styles.chatButtonLabel}>{texts().openChat}</Text>
+                </View>
+              </Pressable>
+              <ShareButton screen={screen} numberValid={numberValid} />
+            </View>
           </KeepInView>
           <RecentList control={recent} onPick={onRecentPicked} />
         </View>
@@ -322,8 +329,10 @@ const useStyles = themedStyles((theme) => {
     band: { justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
     description: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
     selectorText: { color: colors.selectorText },
+    // Side by side where they fit, one below the other where they do not.
+    chatActions: { marginTop: 16, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     chatButton: {
-      marginTop: 16,
+      flexGrow: 2,
       minHeight: 48,
       borderRadius: 24,
       alignItems: 'center',

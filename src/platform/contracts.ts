@@ -86,6 +86,17 @@ export type LinksApi = {
   readonly openLink: (url: string) => Promise<void>;
 };
 
+/** How a shared link went: the share sheet took it, it was copied instead, or it was let go. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled';
+
+export type ShareApi = {
+  /**
+   * Hands the link to the system's share sheet; where the platform offers none, copies it to
+   * the clipboard. Fails when neither can take it.
+   */
+  readonly shareLink: (url: string) => Promise<ShareOutcome>;
+};
+
 /** How far the system bars and the display's cutouts reach into the window, in logical pixels. */
 export type Insets = {
   readonly top: number;
