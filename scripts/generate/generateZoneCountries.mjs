@@ -1,12 +1,14 @@
-// Writes src/platform/zoneCountries.json from the time-zone data of countries-and-timezones:
+// Writes src/platform/zoneCountries/*.json from the time-zone data of countries-and-timezones:
 // for each country, the time zones whose country it is (the first, most relevant, of the
 // countries the package lists for the zone), deprecated names included, since browsers still
 // report some ("Asia/Calcutta"). The app guesses the country from the system's zone with it
 // and so loads these names alone, not the package. Zones of no country ("UTC", "Etc/GMT+3") are
-// left out.
+// left out. Each main area ("Asia/…") is a file of its own, its zones named without the area,
+// so that a visit loads only its own zone's area; the other zones ("Japan", "US/Eastern") are
+// in other.json under their whole names.
 //
-//   node scripts/generate/generateZoneCountries.mjs           writes the file
-//   node scripts/generate/generateZoneCountries.mjs --check   exits with 1 when it differs
+//   node scripts/generate/generateZoneCountries.mjs           writes the files
+//   node scripts/generate/generateZoneCountries.mjs --check   exits with 1 when one differs
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,36 +20,67 @@ import { writeOrCheck } from './generateCountryNames.mjs';
 const require = createRequire(import.meta.url);
 const { getAllTimezones, getCountryForTimezone } = require('countries-and-timezones');
 
-export const ZONE_COUNTRIES_PATH = join(
+export const ZONE_COUNTRIES_DIR = join(
   dirname(fileURLToPath(import.meta.url)),
   '..',
   '..',
   'src',
   'platform',
-  'zoneCountries.json',
+  'zoneCountries',
 );
 
-/** Each country's zones, countries and zones in code-point order. */
+// The areas with a file of their own; src/platform/countryGuess.ts loads them by these names.
+export const ZONE_AREAS = [
+  'Africa',
+  'America',
+  'Antarctica',
+  'Asia',
+  'Atlantic',
+  'Australia',
+  'Europe',
+  'Indian',
+  'Pacific',
+];
+
+/** The file a zone is in ("Asia", or "other") and its name there. */
+export function zonePlace(zone) {
+  const slash = zone.indexOf('/');
+  const area = zone.slice(0, slash);
+  return slash > 0 && ZONE_AREAS.includes(area)
+    ? { area, name: zone.slice(slash + 1) }
+    : { area: 'other', name: zone };
+}
+
+/** Each file's table: each country's zones there, countries and zones in code-point order. */
 export function zoneCountries() {
-  const byCountry = {};
+  const byArea = Object.fromEntries([...ZONE_AREAS, 'other'].map((area) => [area, {}]));
   for (const zone of Object.keys(getAllTimezones({ deprecated: true })).sort()) {
     const country = getCountryForTimezone(zone)?.id;
     if (country === undefined) continue;
-    (byCountry[country] ??= []).push(zone);
+    const { area, name } = zonePlace(zone);
+    (byArea[area][country] ??= []).push(name);
   }
   return Object.fromEntries(
-    Object.keys(byCountry)
-      .sort()
-      .map((code) => [code, byCountry[code]]),
+    Object.entries(byArea).map(([area, byCountry]) => [
+      area,
+      Object.fromEntries(
+        Object.keys(byCountry)
+          .sort()
+          .map((code) => [code, byCountry[code]]),
+      ),
+    ]),
   );
 }
 
 const main = process.argv[1] === fileURLToPath(import.meta.url);
 if (main) {
-  const path = ZONE_COUNTRIES_PATH;
-  const text = await format(JSON.stringify(zoneCountries()), {
-    ...(await resolveConfig(path)),
-    filepath: path,
-  });
-  if (!writeOrCheck([[path, text]], process.argv.includes('--check'))) process.exitCode = 1;
+  const files = [];
+  for (const [area, table] of Object.entries(zoneCountries())) {
+    const path = join(ZONE_COUNTRIES_DIR, `${area}.json`);
+    files.push([
+      path,
+      await format(JSON.stringify(table), { ...(await resolveConfig(path)), filepath: path }),
+    ]);
+  }
+  if (!writeOrCheck(files, process.argv.includes('--check'))) process.exitCode = 1;
 }

@@ -23,21 +23,6 @@ export function systemTimeZone(): string | undefined {
   }
 }
 
-/**
- * Each country's time zones, by their IANA names: src/platform/zoneCountries.json, written from
- * the countries-and-timezones package by scripts/generate/generateZoneCountries.mjs. A zone that
- * several countries share is listed under the one the package names first.
- */
-export type ZoneCountries = Readonly<Record<string, readonly string[]>>;
-
-/** The country whose zones in `table` include `zone`, or undefined when none does. */
-export function countryOfZone(table: ZoneCountries, zone: string): string | undefined {
-  for (const country of Object.keys(table)) {
-    if (table[country].includes(zone)) return country;
-  }
-  return undefined;
-}
-
 /** The region of the first of `languages` that names a country of the table. */
 function languagesRegion(languages: readonly unknown[]): string | undefined {
   for (const tag of languages) {
@@ -47,20 +32,16 @@ function languagesRegion(languages: readonly unknown[]): string | undefined {
   return undefined;
 }
 
-// The zone table once it has been loaded, for answers before the first frame.
-let loadedZones: ZoneCountries | undefined;
-
-function zoneCountry(zones: ZoneCountries, timeZone: string): string | undefined {
-  const country = countryOfZone(zones, timeZone);
-  return country !== undefined && countryRow(country) !== undefined ? country : undefined;
-}
+// The country of the time zone once its file of the zone table has been loaded (undefined for
+// a zone of no country), for answers before the first frame.
+let zoneAnswer: { zone: string; country: string | undefined } | undefined;
 
 /**
  * The country that the phone's settings point to, where nothing better tells it: the region of
  * the first preferred language that names a country of the table ("es-419, en-US" gives US),
  * else the country of the time zone ("America/Mexico_City" gives MX). A zone that several
  * countries share gives the one its data lists first; "UTC" and the like give none. The zone
- * table is loaded only when the languages tell nothing.
+ * table is loaded only when the languages tell nothing, and only the file of the zone's area.
  */
 export async function guessCountry(
   languages: readonly unknown[] = preferredLanguages(),
@@ -68,12 +49,19 @@ export async function guessCountry(
 ): Promise<string | undefined> {
   const region = languagesRegion(languages);
   if (region !== undefined || timeZone === undefined) return region;
-  try {
-    loadedZones ??= (await import('./zoneCountries.json')).default;
-  } catch {
-    return undefined;
+  if (zoneAnswer?.zone !== timeZone) {
+    let country;
+    try {
+      country = await (await import('./zoneTable')).countryOfTimeZone(timeZone);
+    } catch {
+      return undefined;
+    }
+    zoneAnswer = {
+      zone: timeZone,
+      country: country !== undefined && countryRow(country) !== undefined ? country : undefined,
+    };
   }
-  return zoneCountry(loadedZones, timeZone);
+  return zoneAnswer.country;
 }
 
 /**
@@ -89,6 +77,6 @@ export function guessCountryNow(
   if (region !== undefined) return region;
   const zone = timeZone();
   if (zone === undefined) return null;
-  if (loadedZones === undefined) return undefined;
-  return zoneCountry(loadedZones, zone) ?? null;
+  if (zoneAnswer?.zone !== zone) return undefined;
+  return zoneAnswer.country ?? null;
 }

@@ -58,11 +58,11 @@ describe('the same country in the same turn', () => {
     ${['ar']}  | ${undefined}       | ${null}      | ${null}
     ${['fil']} | ${'Not/A_Zone'}    | ${undefined} | ${null}
   `(
-    'gives $before for $languages in $zone before the zone table, $after once it is in',
+    'gives $before for $languages in $zone before the zone table, $after once its file is in',
     async ({ languages, zone, before, after }) => {
       const { guessCountry, guessCountryNow } = freshGuess();
       expect(guessCountryNow(languages, () => zone)).toBe(before);
-      await guessCountry(['fil'], 'Asia/Manila');
+      await guessCountry(['fil'], zone);
       expect(guessCountryNow(languages, () => zone)).toBe(after);
       // The same answer as the promise's, where the promise has one.
       expect(await guessCountry(languages, zone)).toBe(after ?? undefined);
