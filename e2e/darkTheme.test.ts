@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { darkTheme, lightTheme } from '../src/theme';
-import { answerChats, expect, launchNumber, openApp, rgb, test } from './fixtures';
+import { answerChats, expect, launchNumber, openApp, openedChat, rgb, test } from './fixtures';
 
 const dark = darkTheme.colors;
 const light = lightTheme.colors;
@@ -80,11 +80,12 @@ test.describe('with the system set to dark', () => {
     expect(await contrast(page)).toEqual(PASSES);
   });
 
-  test('both dialogs pass the contrast check', async ({ page }) => {
+  test('both dialogs pass the contrast check', async ({ page }, testInfo) => {
     await openApp(page);
     await page.getByPlaceholder('Phone number').press('Enter');
     await expect(page.getByRole('dialog', { name: 'Invalid Number' })).toBeVisible();
     expect(await contrast(page)).toEqual(PASSES);
+    await page.screenshot({ path: testInfo.outputPath('invalid-number-dark.png') });
     await page.keyboard.press('Escape');
 
     await page.getByRole('button', { name: /\+\d+$/ }).click();
@@ -92,6 +93,7 @@ test.describe('with the system set to dark', () => {
     await dialog.getByLabel('Search by country name or dial code').fill('united');
     await expect(dialog.getByRole('button', { name: /United Kingdom/ })).toBeVisible();
     expect(await contrast(page)).toEqual(PASSES);
+    await page.screenshot({ path: testInfo.outputPath('country-dialog-dark.png') });
   });
 
   test('the page draws the dark palette, and the browser its dark theme colour', async ({
@@ -137,3 +139,36 @@ test('the theme follows a change of the system setting at once, keeping what was
   await expect(field).toHaveCSS('color', rgb(light.fieldText));
   await expect(field).toHaveValue('201-555-0123');
 });
+
+// Both themes in scripts of every kind, laid out both ways, to be looked at.
+for (const locale of ['en-US', 'ar-EG', 'he-IL', 'hi-IN', 'ja-JP']) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test.describe(`in ${locale}, ${colorScheme}`, () => {
+      test.use({ locale, colorScheme, viewport: { width: 360, height: 740 } });
+
+      test('the screen with a recent number draws its palette, shown for a look', async ({
+        page,
+      }, testInfo) => {
+        const { colors } = colorScheme === 'dark' ? darkTheme : lightTheme;
+        // Drawn in a phone's faces, which have every script's letters.
+        const { phoneFaceRules, servePhoneFaces } =
+          await import('../scripts/generate/phoneFaces.mjs');
+        await servePhoneFaces(page.context(), phoneFaceRules(locale));
+        await answerChats(page.context());
+        await openApp(page);
+        const field = page.locator('input').first();
+        await field.fill('');
+        await field.pressSequentially('+12015550123');
+        await expect(field).toHaveValue(/555/);
+        await openedChat(page.context(), () => field.press('Enter'));
+        await page.locator('textarea, input').nth(1).fill('Hello');
+        await expect(page.getByRole('heading', { name: 'Pelmora' }).locator('../..')).toHaveCSS(
+          'background-color',
+          rgb(colors.screenBackground),
+        );
+        await page.evaluate(() => document.fonts.ready);
+        await page.screenshot({ path: testInfo.outputPath(`${locale}-${colorScheme}.png`) });
+      });
+    });
+  }
+}

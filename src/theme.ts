@@ -21,6 +21,8 @@ export type Palette = {
   readonly flagOutline: string;
   readonly validationMessage: string;
   readonly dialogSurface: string;
+  /** The invalid-number dialog's surface: the screen's own colour in light, raised in dark. */
+  readonly alertSurface: string;
   readonly dialogBackdrop: string;
   readonly pressedScrim: string;
   readonly textPrimary: string;
@@ -55,6 +57,7 @@ const lightColors: Palette = {
   flagOutline: '#C9D1D6',
   validationMessage: '#B00020',
   dialogSurface: '#FFFFFF',
+  alertSurface: '#ECE5DD',
   dialogBackdrop: 'rgba(0, 0, 0, 0.54)',
   // A light scrim over whatever is pressed: it works on every surface here.
   pressedScrim: 'rgba(0, 0, 0, 0.08)',
@@ -91,6 +94,7 @@ const darkColors: Palette = {
   flagOutline: '#55625F',
   validationMessage: '#FFA3A3',
   dialogSurface: '#1D2624',
+  alertSurface: '#1D2624',
   dialogBackdrop: 'rgba(0, 0, 0, 0.6)',
   // On dark surfaces a press lightens.
   pressedScrim: 'rgba(255, 255, 255, 0.1)',
