@@ -3,7 +3,7 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { MyApp } from '../main';
 import { darkTheme, lightTheme } from '../theme';
-import { numberField, paste, settle } from '../test/kit';
+import { around, numberField, paste, settle } from '../test/kit';
 
 // React Native's Appearance module as Android has it: the scheme of the configuration in force,
 // and an "appearanceChanged" device event with the new one when the system's setting changes
@@ -27,16 +27,6 @@ async function changeSystemScheme(scheme: 'light' | 'dark') {
   mockSystemScheme = scheme;
   act(() => DeviceEventEmitter.emit('appearanceChanged', { colorScheme: scheme }));
   await settle();
-}
-
-type Element = ReturnType<typeof screen.getByText>;
-
-/** The view drawn around an element: its nearest ancestor that the toolkit draws. */
-function around(element: Element): Element {
-  let ancestor = element.parent;
-  while (ancestor && typeof ancestor.type !== 'string') ancestor = ancestor.parent;
-  if (!ancestor) throw new Error('Nothing is drawn around this element');
-  return ancestor;
 }
 
 const titleBar = () => around(screen.getByRole('heading', { name: 'Pelmora' }));
