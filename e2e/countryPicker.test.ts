@@ -111,6 +111,21 @@ test.describe('every row of the dialog can be reached', () => {
     await expect(dialog.getByRole('button', ZIMBABWE)).toBeInViewport();
   });
 
+  test('a scroll of the list puts the search field away, as a drag does on a phone', async ({
+    page,
+  }) => {
+    const { dialog, first } = await openList(page);
+    const search = dialog.getByLabel(SEARCH);
+    await search.focus();
+    await expect(search).toBeFocused();
+    const box = await first.boundingBox();
+    if (!box) throw new Error('the first row is not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 240);
+    await expect(first).not.toBeInViewport();
+    await expect(search).not.toBeFocused();
+  });
+
   test('by the keyboard: Tab to a row, then End', async ({ page }) => {
     const { dialog, first } = await openList(page);
     await dialog.getByLabel(SEARCH).focus();

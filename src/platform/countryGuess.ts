@@ -24,6 +24,21 @@ export function systemTimeZone(): string | undefined {
 }
 
 /**
+ * Each country's time zones, by their IANA names: src/platform/zoneCountries.json, written from
+ * the countries-and-timezones package by scripts/generate/generateZoneCountries.mjs. A zone that
+ * several countries share is listed under the one the package names first.
+ */
+export type ZoneCountries = Readonly<Record<string, readonly string[]>>;
+
+/** The country whose zones in `table` include `zone`, or undefined when none does. */
+export function countryOfZone(table: ZoneCountries, zone: string): string | undefined {
+  for (const country of Object.keys(table)) {
+    if (table[country].includes(zone)) return country;
+  }
+  return undefined;
+}
+
+/**
  * The country that the phone's settings point to, where nothing better tells it: the region of
  * the first preferred language that names a country of the table ("es-419, en-US" gives US),
  * else the country of the time zone ("America/Mexico_City" gives MX). A zone that several
@@ -41,8 +56,8 @@ export async function guessCountry(
   if (timeZone === undefined) return undefined;
   let country: string | undefined;
   try {
-    const zones = await import('countries-and-timezones');
-    country = zones.getCountryForTimezone(timeZone)?.id;
+    const zones = await import('./zoneCountries.json');
+    country = countryOfZone(zones.default, timeZone);
   } catch {
     return undefined;
   }

@@ -6,9 +6,10 @@ import {
   useEffect,
   useRef,
 } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { offsetShowing } from './keptOffset';
+import { SCROLL_BOX_STYLE } from './scrollBoxStyle';
 import type { ScrollAreaApi, ScrollAreaProps } from './contracts';
 
 const ScrollBox = createContext<RefObject<HTMLElement | null> | undefined>(undefined);
@@ -72,17 +73,6 @@ export const KeepInView = ({ children }: { readonly children: ReactNode }) => {
   return <View ref={kept as never}>{children}</View>;
 };
 
-// overflowX and overflowY are react-native-web's, beside React Native's own style names.
-const styles = StyleSheet.create({
-  box: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexDirection: 'column',
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    // As react-native-web's: a layer of its own for smoother scrolling.
-    transform: 'translateZ(0)',
-  } as ViewStyle,
-});
+const styles = StyleSheet.create({ box: SCROLL_BOX_STYLE });
 
 ({ ScrollArea, KeepInView }) satisfies ScrollAreaApi;

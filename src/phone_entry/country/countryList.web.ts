@@ -7,9 +7,10 @@ import {
   useEffect,
   useState,
 } from 'react';
-import { type FlatListProps, ScrollView } from 'react-native';
+import type { FlatListProps } from 'react-native';
 
 import { ROW_HEIGHT } from './countryRows';
+import { ListBox } from './listBox';
 
 // A row that the browser has not yet laid out counts as one line of name tall.
 const CELL_STYLE = {
@@ -34,8 +35,6 @@ export function FlatList<ItemT>({
   maxToRenderPerBatch = initialNumToRender,
   ListEmptyComponent,
   style,
-  keyboardShouldPersistTaps,
-  keyboardDismissMode,
 }: FlatListProps<ItemT>) {
   const items = (data ?? NO_ITEMS) as readonly ItemT[];
   const [drawn, setDrawn] = useState({ items, count: initialNumToRender });
@@ -61,8 +60,8 @@ export function FlatList<ItemT>({
     );
   }
   return createElement(
-    ScrollView,
-    { style, keyboardShouldPersistTaps, keyboardDismissMode },
+    ListBox,
+    { style },
     items.length === 0
       ? emptyContent(ListEmptyComponent)
       : [
