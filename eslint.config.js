@@ -22,7 +22,7 @@ const NATIVE_PACKAGES = [
 ];
 // Names of general packages that reach native code: the same rule holds for them.
 const NATIVE_NAMES = [
-  { name: 'react-native', importNames: ['Linking'] },
+  { name: 'react-native', importNames: ['Linking', 'Share'] },
   { name: 'expo', importNames: ['requireNativeModule', 'requireOptionalNativeModule'] },
 ];
 const PLATFORM_MESSAGE =

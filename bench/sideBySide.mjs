@@ -2,7 +2,8 @@
 // floor) and intl-tel-input. Each round opens every page once per number, in a new context, the
 // pages' order turning by one from round to round. In each visit:
 // - start: from navigation until the field shows the number grouped, the number going in as one
-//   input (a paste) the moment the field is usable;
+//   input (a paste) the moment the field is usable; cold (the visit's first, in its new context)
+//   and warm (the page opened again in the same context after the keystrokes);
 // - keystroke: the number typed twice more, digit by digit, into the emptied field, one key
 //   then 40 ms; each key's cost is the page's main-thread task time over that span (the delta
 //   of CDP Performance.getMetrics TaskDuration). The budgets apply to the second pass, the
@@ -10,7 +11,7 @@
 // - JS loaded: the scripts the page fetched during the visit, gzip.
 import { join } from 'node:path';
 
-import { clearField, missingEntry, notProposed, numberField, openApp } from './lib/app.mjs';
+import { clearField, load, missingEntry, notProposed, numberField, openApp } from './lib/app.mjs';
 import { ITI_VERSION } from './lib/peers.mjs';
 import { SIDE_BY_SIDE_NUMBERS } from './lib/phone.mjs';
 import { summarize } from './lib/stats.mjs';
@@ -91,6 +92,20 @@ async function scriptsFetched(page, dir) {
   return totals;
 }
 
+/** The number pasted into `field` as soon as it is usable; when the field showed it grouped. */
+async function pasteStart(page, field, number, expected) {
+  await field.click();
+  await page.evaluate((value) => window.__bench.armKey({ value }), expected);
+  await page.keyboard.insertText(number.digits);
+  const start = await page.evaluate(() => window.__bench.keySettled());
+  if (start.doneAt !== undefined) return start;
+  return {
+    failure:
+      `after pasting ${number.digits} the field shows "${start.shown}", ` +
+      `where a person expects "${expected}"`,
+  };
+}
+
 async function visit(browser, target, number) {
   const { context, page, ready, entry } = await openApp(browser, target.url(number), number.locale);
   try {
@@ -103,18 +118,9 @@ async function visit(browser, target, number) {
     const notOffered = target.isApp ? notProposed(ready, number) : undefined;
     if (notOffered) return { failure: notOffered };
     const field = numberField(page);
-    await field.click();
     const expected = target.finalText(number);
-    await page.evaluate((value) => window.__bench.armKey({ value }), expected);
-    await page.keyboard.insertText(number.digits);
-    const start = await page.evaluate(() => window.__bench.keySettled());
-    if (start.doneAt === undefined) {
-      return {
-        failure:
-          `after pasting ${number.digits} the field shows "${start.shown}", ` +
-          `where a person expects "${expected}"`,
-      };
-    }
+    const start = await pasteStart(page, field, number, expected);
+    if (start.failure) return start;
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -122,11 +128,18 @@ async function visit(browser, target, number) {
     if (first.failure) return first;
     const warm = await typeTimed(page, cdp, field, number, expected);
     if (warm.failure) return warm;
+    const scripts = await scriptsFetched(page, target.dir);
+    // The same visit again in the same context: the browser's cache and code cache warm.
+    const again = await load(page, target.url(number));
+    if (again.readyAt === undefined) return { failure: 'the warm visit did not get ready' };
+    const warmStart = await pasteStart(page, field, number, expected);
+    if (warmStart.failure) return warmStart;
     return {
       startMs: start.doneAt,
+      warmStartMs: warmStart.doneAt,
       firstKeyMs: first.keyMs,
       keyMs: warm.keyMs,
-      scripts: await scriptsFetched(page, target.dir),
+      scripts,
     };
   } finally {
     await context.close();
@@ -164,6 +177,7 @@ export async function measureSideBySide(browser, { pages, rounds, found }) {
     result.keystroke = summarize(keys(result.samples));
     result.firstKeystrokes = summarize(result.samples.flatMap((sample) => sample.firstKeyMs));
     result.start = summarize(result.samples.map((sample) => sample.startMs));
+    result.startWarm = summarize(result.samples.map((sample) => sample.warmStartMs));
     result.byCountry = Object.fromEntries(
       SIDE_BY_SIDE_NUMBERS.map((number) => {
         const samples = result.samples.filter((sample) => sample.country === number.country);

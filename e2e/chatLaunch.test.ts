@@ -177,7 +177,9 @@ test.describe('with a Pakistani browser and the phone-number code held back', ()
   async function openWithLibraryHeld(page: Page, context: BrowserContext): Promise<() => void> {
     await answerChats(context);
     const { release, held } = await holdChunk(page, /\/libphonenumber-[0-9a-f]+\.js$/);
-    await openApp(page);
+    // The page's load waits for its library; the app's screen does not.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('heading', { name: 'Pelmora' })).toBeVisible();
     await expect.poll(held).toBe(true);
     return release;
   }

@@ -11,28 +11,37 @@ test('the page is titled Pelmora and laid out left to right in US English', asyn
   await expect(root).toHaveAttribute('dir', 'ltr');
 });
 
-test('the progress indicator alone shows before the ready screen', async ({ page }) => {
-  // Records, from the first paint on, what the page showed before the title bar appeared.
-  await page.addInitScript(() => {
-    const seen: { progressBeforeTitle: boolean; otherTextBeforeTitle: boolean } = {
-      progressBeforeTitle: false,
-      otherTextBeforeTitle: false,
-    };
-    (window as unknown as { seen: typeof seen }).seen = seen;
-    new MutationObserver(() => {
-      const title = document.querySelector('[role="heading"]');
-      if (title) return;
-      if (document.querySelector('[role="progressbar"]')) seen.progressBeforeTitle = true;
-      if ((document.getElementById('root')?.innerText ?? '').trim() !== '') {
-        seen.otherTextBeforeTitle = true;
-      }
-    }).observe(document, { childList: true, subtree: true });
+// The country is known before the first frame: stored, or the browser language's region.
+for (const [locale, stored, selector] of [
+  ['en-US', undefined, 'United States of America +1'],
+  ['en-US', 'FR', 'France +33'],
+  // A stored code that is no row of the table counts too: the entry starts at its own fallback.
+  ['en-US', 'XX', /\+\d+$/],
+] as const) {
+  test.describe(`in ${locale}, ${stored ?? 'nothing'} stored`, () => {
+    test.use({ locale });
+
+    test('the ready screen is the first screen: no progress indicator shows', async ({ page }) => {
+      // Records, from the first paint on, what the page showed before the title bar appeared.
+      await page.addInitScript((country) => {
+        if (country !== undefined) localStorage.setItem('pelmora.Country', country);
+        const seen = { progress: false, otherTextBeforeTitle: false };
+        (window as unknown as { seen: typeof seen }).seen = seen;
+        new MutationObserver(() => {
+          if (document.querySelector('[role="progressbar"]')) seen.progress = true;
+          if (document.querySelector('[role="heading"]')) return;
+          if ((document.getElementById('root')?.innerText ?? '').trim() !== '') {
+            seen.otherTextBeforeTitle = true;
+          }
+        }).observe(document, { childList: true, subtree: true });
+      }, stored);
+      await openApp(page);
+      await expect(page.getByRole('button', { name: selector }).first()).toBeEnabled();
+      const seen = await page.evaluate(() => (window as unknown as { seen: unknown }).seen);
+      expect(seen).toEqual({ progress: false, otherTextBeforeTitle: false });
+    });
   });
-  await openApp(page);
-  const seen = await page.evaluate(() => (window as unknown as { seen: unknown }).seen);
-  expect(seen).toEqual({ progressBeforeTitle: true, otherTextBeforeTitle: false });
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-});
+}
 
 test('the title bar has the primary colour', async ({ page }) => {
   await openApp(page);

@@ -1,11 +1,14 @@
 // The one door to google-libphonenumber. The library is loaded on first use, so the screen
 // can show before its metadata has arrived; every operation waits for it.
 import { lazyLoad } from './lazyLoad';
+import { pageLibrary } from './platform/phoneLibraryPage';
 import { endsInsidePair, isAsciiDigit, NUMBER_SEPARATOR } from './text/characters';
 
 type Library = typeof import('google-libphonenumber');
 
-const library = lazyLoad(() => import('google-libphonenumber'));
+// A production web page loads the library as a script of its own, which its early script groups
+// with too: the bundle then carries no second copy (metro.config.js).
+const library = lazyLoad(() => pageLibrary() ?? import('google-libphonenumber'));
 
 type Util = import('google-libphonenumber').PhoneNumberUtil;
 type PhoneNumber = import('google-libphonenumber').PhoneNumber;

@@ -1,9 +1,8 @@
 import { lazyLoad } from './lazyLoad';
 import { storeBackend } from './platform/storeBackend';
 import { watchStoreChanges } from './platform/storeChanges';
+import { KEY_PREFIX } from './storeKeys';
 
-/** Keeps the app's entries apart from anything else in the same storage. */
-const KEY_PREFIX = 'pelmora.';
 const COUNTRY_KEY = 'Country' satisfies keyof StoreValues;
 
 type Store = {

@@ -9,8 +9,10 @@ export const BUDGETS = {
   keystrokeVsPeer: { stat: 'median', limit: 1, unit: 'ratio', of: "intl-tel-input's" },
   keystrokeVsPlain: { stat: 'median', limit: 1.2, unit: 'ratio', of: "plain input's" },
   keystrokeP95VsPlain: { stat: 'p95', limit: 1.5, unit: 'ratio', of: "plain input's p95" },
-  startVsPeer: { stat: 'median', limit: 1, unit: 'ratio', of: "intl-tel-input's" },
-  readyScripts: { limit: 120_000, unit: 'bytes' },
+  startVsPeer: { stat: 'median', limit: 0.9, unit: 'ratio', of: "intl-tel-input's" },
+  startWarmVsPeer: { stat: 'median', limit: 0.9, unit: 'ratio', of: "intl-tel-input's" },
+  // The phone-number library is the ready screen's own script: it groups what is pasted at once.
+  readyScripts: { limit: 140_000, unit: 'bytes' },
   // What one visit loads, in the largest of the languages with a catalog.
   visitScripts: { limit: 150_000, unit: 'bytes' },
   rowsAfterDialog: { stat: 'p95', limit: 1000 / 60, unit: 'ms', note: '1 frame' },

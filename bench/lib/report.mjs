@@ -71,9 +71,14 @@ function sideBySideRows(sideBySide) {
       ],
     },
     {
-      figure: 'Start: navigation → number shown grouped',
+      figure: 'Start, cold: navigation → number shown grouped',
       of: (page) => page.start,
       budgets: [[BUDGETS.startVsPeer, 'intlTelInput', 'median']],
+    },
+    {
+      figure: 'Start, warm: navigation → number shown grouped',
+      of: (page) => page.startWarm,
+      budgets: [[BUDGETS.startWarmVsPeer, 'intlTelInput', 'median']],
     },
   ];
   if (sideBySide.skipped) {

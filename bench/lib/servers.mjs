@@ -19,10 +19,16 @@ export async function serveIsolated(dir) {
   return served;
 }
 
-/** The script files that the build's index.html loads, in order, as URL paths. */
+/**
+ * The script files that the build's index.html loads, as URL paths: those its tags load and
+ * those it preloads (the bundle, which the page's own start runs), in the page's order.
+ */
 export function entryScripts(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  const tags =
+    /<script\b[^>]*\bsrc="([^"]+)"|<link\b(?=[^>]*\brel="preload")(?=[^>]*\bas="script")[^>]*\bhref="([^"]+)"/g;
+  const found = [...html.matchAll(tags)].map((match) => match[1] ?? match[2]);
+  return [...new Set(found)];
 }
 
 function filled(size, tail) {

@@ -31,7 +31,7 @@ function runExpoExport(projectRoot, outputDir, quiet) {
 
 /**
  * Exports the web build of the project in `projectRoot` into `outputDir` (relative to the
- * project), adds the flag pictures, the phone-number chunk's preload and the service worker;
+ * project), adds the flag pictures, the phone-number library's own script and the service worker;
  * rejects when a step fails.
  */
 export async function exportWeb({
@@ -41,7 +41,7 @@ export async function exportWeb({
 } = {}) {
   const output = resolve(projectRoot, outputDir);
   await runExpoExport(projectRoot, output, quiet);
-  finishWebBuild(output);
+  await finishWebBuild(output);
   writeServiceWorker(output);
 }
 

@@ -1,14 +1,19 @@
-// What the web build gets beside Expo's export: the flag pictures as files, and a preload of the
-// phone-number chunk in index.html.
+// What the web build gets beside Expo's export: the flag pictures as files, and the phone-number
+// library as a script of its own in index.html.
+import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
+
+import { minify } from 'terser';
 
 import { PICTURES_DIR, picturesHash, readCodes, WEB_FLAGS_DIR } from '../generate/generateFlags.mjs';
 
-const SCRIPTS = '_expo/static/js/web';
-// The chunk that import('google-libphonenumber') loads, named by Metro after the module's file.
-const PHONE_CHUNK = /^libphonenumber-[0-9a-f]+\.js$/;
+const require = createRequire(import.meta.url);
+const { writeLightLibrary } = require('./phoneLibrary.js');
+const pageStart = require('./pageStart.js');
 
+const SCRIPTS = '_expo/static/js/web';
 /**
  * Copies every country's flag picture into <distDir>/flags/ (`pk.<hash>.png`), where src/flags/flagSources.web.ts points:
  * the web bundle then holds the pictures' names, not a record for each.
@@ -25,25 +30,49 @@ function copyFlagPictures(distDir) {
 }
 
 /**
- * Adds to index.html a preload of the phone-number chunk: the browser then fetches it beside the
- * main bundle, not after it when the entry first asks for the library. The app loads the chunk
- * as a classic script from the same origin, which is what `as="script"` preloads.
+ * Puts the light phone-number library into the build as a script of its own, named by its hash,
+ * and in index.html, in place of the bundle's tag, the library's tag, deferred, and the page's
+ * start (scripts/build/pageStart.js), which starts the bundle: the browser fetches both at once, and
+ * one copy of the library serves the page and the bundle.
  */
-function preloadPhoneChunk(distDir) {
-  const chunks = readdirSync(join(distDir, SCRIPTS)).filter((name) => PHONE_CHUNK.test(name));
-  if (chunks.length !== 1) {
-    throw new Error(`Expected one phone-number chunk in ${SCRIPTS}, found ${chunks.length}`);
-  }
+async function addPhoneLibrary(distDir) {
+  // Minified as Metro minifies the bundles: the light build keeps the package's comments.
+  const { code: source } = await minify(readFileSync(writeLightLibrary(), 'utf8'), {
+    compress: true,
+    mangle: true,
+  });
+  const hash = createHash('md5').update(source).digest('hex');
+  const library = `/${SCRIPTS}/libphonenumber-${hash}.js`;
+  writeFileSync(join(distDir, library), source);
   const page = join(distDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const link = `<link rel="preload" href="/${SCRIPTS}/${chunks[0]}" as="script" />`;
-  if (html.includes(link)) return;
+  const bundleTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+)" defer><\/script>/.exec(html);
+  if (bundleTag === null) throw new Error(`${page} has no deferred bundle script`);
+  const call = `(${pageStart})(${JSON.stringify(library)}, ${JSON.stringify(bundleTag[1])});`;
+  const tags = `<script src="${library}" defer></script><script>${call}</script>`;
+  // The bundle is fetched from the page's head on, beside the library, whenever the start runs it.
+  const preload = `<link rel="preload" href="${bundleTag[1]}" as="script" />`;
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
-  writeFileSync(page, html.replace('</head>', `  ${link}\n  </head>`));
+  writeFileSync(
+    page,
+    html.replace('</head>', `  ${preload}\n  </head>`).replace(bundleTag[0], tags),
+  );
+}
+
+/** Fails when a bundle of the build still carries the library rather than the page's script. */
+function checkOneLibrary(distDir) {
+  const scripts = join(distDir, SCRIPTS);
+  for (const name of readdirSync(scripts)) {
+    if (name.startsWith('libphonenumber-')) continue;
+    if (readFileSync(join(scripts, name), 'utf8').includes('i18n.phonenumbers.PhoneNumberUtil=')) {
+      throw new Error(`${SCRIPTS}/${name} carries its own copy of the phone-number library`);
+    }
+  }
 }
 
 /** Completes the exported web build in `distDir`. */
-export function finishWebBuild(distDir) {
+export async function finishWebBuild(distDir) {
   copyFlagPictures(distDir);
-  preloadPhoneChunk(distDir);
+  await addPhoneLibrary(distDir);
+  checkOneLibrary(distDir);
 }

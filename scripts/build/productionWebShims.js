@@ -120,16 +120,27 @@ const PREACT_FOR_REACT = {
   'react/jsx-runtime': preactFile('compat/jsx-runtime.mjs'),
 };
 
+/** Whether the bundle that `context` resolves for is a production web bundle. */
+function productionWeb(context, platform) {
+  return !context.dev && platform === 'web';
+}
+
 /**
  * What a production web bundle takes for `moduleName` asked for by the module that `context`
  * names, or undefined for what it resolves as usual; `shims` as `productionWebShims` gives them.
  */
 function productionWebModule(shims, context, moduleName, platform) {
-  if (context.dev || platform !== 'web') return undefined;
+  if (!productionWeb(context, platform)) return undefined;
   if (Object.hasOwn(PREACT_FOR_REACT, moduleName)) return PREACT_FOR_REACT[moduleName];
   return shims.find(
     (entry) => entry.moduleName === moduleName && comesFrom(context.originModulePath, entry.from),
   )?.to;
 }
 
-module.exports = { PREACT_FOR_REACT, productionWebModule, productionWebShims, sourceFile };
+module.exports = {
+  PREACT_FOR_REACT,
+  productionWeb,
+  productionWebModule,
+  productionWebShims,
+  sourceFile,
+};

@@ -22,6 +22,10 @@ export type Catalog = {
   readonly noCountryFound: string;
   readonly messageHint: string;
   readonly openChat: string;
+  /** The button beside "Open chat" that shares the chat's link. */
+  readonly shareLink: string;
+  /** Shown and spoken when the link was copied, where the system has no share sheet. */
+  readonly linkCopied: string;
   readonly recentNumbers: string;
   readonly clearRecent: string;
   readonly keepRecent: string;

@@ -28,13 +28,20 @@ type Shown = {
   readonly names?: ReadonlyMap<string, string>;
   /** Each country code's place in the dialog's list; absent in English (table order). */
   readonly ranks?: ReadonlyMap<string, number>;
-  readonly numbers: Intl.NumberFormat;
+  /** How a count is written; English writes it as JavaScript does, without an `Intl` object. */
+  readonly numbers?: () => Intl.NumberFormat;
   /** The CLDR locale of the names an English screen shows, where they are not the table's. */
   readonly namesLocale?: string;
 };
 
 function englishShown(): Shown {
-  return { language: ENGLISH, texts: english, numbers: numberFormat(ENGLISH) };
+  return { language: ENGLISH, texts: english };
+}
+
+/** `make`'s value, made on first use. */
+function once<T>(make: () => T): () => T {
+  let value: T | undefined;
+  return () => (value ??= make());
 }
 
 /**
@@ -63,6 +70,8 @@ const LANGUAGE_WAIT_MS = 1500;
 
 let shown: Shown = englishShown();
 let ready: Promise<Language> = Promise.resolve(ENGLISH);
+// Whether `ready` has settled, known in the same turn.
+let settled = true;
 // Each start counts one up: texts that come for an earlier start are left unused.
 let starts = 0;
 // Whether texts that come late may still replace the shown ones in this run.
@@ -75,7 +84,7 @@ function packShown(language: Language, pack: LanguagePack, preferred: readonly u
     // A code keeps its order in a left-to-right sentence by itself.
     texts: directionOf(language) === 'rtl' ? isolatingInserts(pack.texts) : pack.texts,
     ...namesOf(pack.countryNames),
-    numbers: numberFormat(language, preferred),
+    numbers: once(() => numberFormat(language, preferred)),
   };
 }
 
@@ -138,26 +147,36 @@ function startLoading<T>(
 export function startShownLanguage(preferred: readonly unknown[]): Promise<Language> {
   starts += 1;
   mayChange = false;
-  const language = chooseLanguage(preferred);
   shown = englishShown();
+  ready = startReady(preferred);
+  settled = ready === NOTHING_TO_LOAD;
+  const start = starts;
+  void ready.then(() => {
+    if (start === starts) settled = true;
+  });
+  return ready;
+}
+
+// English with the table's names: nothing to wait for.
+const NOTHING_TO_LOAD: Promise<Language> = Promise.resolve(ENGLISH);
+
+function startReady(preferred: readonly unknown[]): Promise<Language> {
+  const language = chooseLanguage(preferred);
   if (language !== ENGLISH) {
-    ready = startLoading(
+    return startLoading(
       language,
       () => loadLanguagePack(language),
       (pack) => packShown(language, pack, preferred),
     );
-    return ready;
   }
   const locale = chooseNamesLocale(preferred);
-  ready =
-    locale === undefined
-      ? Promise.resolve(ENGLISH)
-      : startLoading(
-          ENGLISH,
-          () => loadCountryNames(locale),
-          (countryNames) => ({ ...englishShown(), ...namesOf(countryNames), namesLocale: locale }),
-        );
-  return ready;
+  return locale === undefined
+    ? NOTHING_TO_LOAD
+    : startLoading(
+        ENGLISH,
+        () => loadCountryNames(locale),
+        (countryNames) => ({ ...englishShown(), ...namesOf(countryNames), namesLocale: locale }),
+      );
 }
 
 /**
@@ -180,6 +199,11 @@ export function watchShownLanguage(onChange: () => void): () => void {
 /** Settles once the first screen may be drawn, with the language it shows (English at once, unless started). */
 export function shownLanguageReady(): Promise<Language> {
   return ready;
+}
+
+/** Whether the first screen may be drawn now: `shownLanguageReady` has settled. */
+export function shownLanguageSettled(): boolean {
+  return settled;
 }
 
 /** The shown language's texts. */
@@ -225,5 +249,5 @@ export function inShownOrder(countries: readonly CountryEntry[]): CountryEntry[]
 
 /** A count written as the shown language writes numbers. */
 export function formatCount(count: number): string {
-  return shown.numbers.format(count);
+  return shown.numbers === undefined ? String(count) : shown.numbers().format(count);
 }

@@ -53,28 +53,45 @@ export async function launchChat(
   guard: LaunchGuard = createLaunchGuard(),
   onWaiting?: (waiting: boolean) => void,
 ): Promise<EnteredNumber | undefined> {
-  // Taken at the press: a check that starts after it belongs to a later press.
-  const pendingCheck = state.pendingCheck;
-  if (pendingCheck) {
-    let waiting = false;
-    const timer = setTimeout(() => {
-      waiting = true;
-      onWaiting?.(true);
-    }, 0);
-    try {
-      await pendingCheck;
-    } finally {
-      clearTimeout(timer);
-      if (waiting) onWaiting?.(false);
-    }
-    if (state.pendingCheck !== pendingCheck) return undefined;
-  }
+  // Without a check running, the verdict is read at the press itself.
+  if (state.pendingCheck && !(await checkedAtPress(state, onWaiting))) return undefined;
   if (!state.numberValid) {
     void showInvalidNumberDialog();
     return undefined;
   }
   // Held by the number as the press found it; the link takes the number held when it is built.
   return guard.run(state.heldNumber?.phoneNumber ?? '', () => openChat(state));
+}
+
+/**
+ * Waits for the check running at the press, if any; true when its verdict stands, false when an
+ * edit or a country picked meanwhile started another check, which makes the press stale.
+ * `onWaiting` hears when the wait outlasts the press's task, and when it ends.
+ */
+export async function checkedAtPress(
+  state: ScreenState,
+  onWaiting?: (waiting: boolean) => void,
+): Promise<boolean> {
+  // Taken at the press: a check that starts after it belongs to a later press.
+  const pendingCheck = state.pendingCheck;
+  if (!pendingCheck) return true;
+  let waiting = false;
+  const timer = setTimeout(() => {
+    waiting = true;
+    onWaiting?.(true);
+  }, 0);
+  try {
+    await pendingCheck;
+  } finally {
+    clearTimeout(timer);
+    if (waiting) onWaiting?.(false);
+  }
+  return state.pendingCheck === pendingCheck;
+}
+
+/** The link "Open chat" opens for the screen as it is now, or undefined for a number not valid. */
+export function currentChatLink(state: ScreenState): string | undefined {
+  return state.numberValid ? chatLink(state.heldNumber?.phoneNumber, state.message) : undefined;
 }
 
 async function openChat(state: ScreenState): Promise<EnteredNumber | undefined> {

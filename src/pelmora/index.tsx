@@ -15,6 +15,7 @@ import { createLaunchGuard } from './launchGuard';
 import { MessageField } from './messageField';
 import { RecentList, useRecentNumbers } from './recentList';
 import { nationalNumber, type RecentNumber } from './recentNumbers';
+import { ShareButton } from './shareButton';
 import { countryRow } from '../country_data';
 import {
   EnteredNumber,
@@ -27,9 +28,10 @@ import { announce } from '../platform/announcement';
 import { useInsets } from '../platform/safeArea';
 import { KeepInView, ScrollArea } from '../platform/scrollArea';
 import { useIncomingText } from '../platform/incomingText';
-import { getSimCountry } from '../platform/simCountry';
-import { shownLanguageReady, texts } from '../locale';
+import { getSimCountry, simCountryNow } from '../platform/simCountry';
+import { shownLanguageReady, shownLanguageSettled, texts } from '../locale';
 import { getStoreValue, setStoreValue } from '../sharedPref';
+import { storedValueNow } from '../storeKeys';
 import { fieldOutline, themedStyles, useTheme } from '../theme';
 
 const FALLBACK_COUNTRY = 'PK';
@@ -51,6 +53,21 @@ export async function initialize(): Promise<string> {
   return sim !== undefined && countryRow(sim) !== undefined ? sim : FALLBACK_COUNTRY;
 }
 
+/**
+ * What `initialize` gives, in the same turn, where the platform can tell it before the first
+ * frame (the web, whose storage is read at once); undefined where it cannot (Android's store and
+ * SIM), or where a draft stored for a restart waits to be taken.
+ */
+export function initialCountryNow(): string | undefined {
+  const stored = storedValueNow('Country');
+  if (stored === undefined) return undefined;
+  if (stored !== null) return stored;
+  if (storedValueNow('Draft') !== null) return undefined;
+  const sim = simCountryNow();
+  if (sim === undefined) return undefined;
+  return sim !== null && countryRow(sim) !== undefined ? sim : FALLBACK_COUNTRY;
+}
+
 type Resolution =
   | { readonly state: 'loading' }
   | { readonly state: 'ready'; readonly initialNumber: EnteredNumber; readonly draft: Draft };
@@ -65,12 +82,22 @@ type Props = { readonly numberText: NumberText };
  */
 export function PelmoraPage({ numberText }: Props) {
   const theme = useTheme();
-  // One resolution and one screen state per mount; re-renders keep both.
-  const [pending] = useState(resolveCountry);
-  const screen = useRef<ScreenState>({ numberValid: false, heldNumber: undefined, message: '' });
+  // One resolution and one screen state per mount; re-renders keep both. Where the country and
+  // the language are known now, the first frame is the ready screen.
+  const [first] = useState((): Ready | Promise<string | undefined> => {
+    const now = shownLanguageSettled() ? initialCountryNow() : undefined;
+    return now === undefined ? resolveCountry() : readyFor(now);
+  });
+  const screen = useRef<ScreenState>(
+    first instanceof Promise
+      ? { numberValid: false, heldNumber: undefined, message: '' }
+      : { numberValid: false, heldNumber: first.initialNumber, message: first.draft.message },
+  );
   const entry = useRef<PhoneEntryHandle>(null);
   const recent = useRecentNumbers();
-  const [resolution, setResolution] = useState<Resolution>({ state: 'loading' });
+  const [resolution, setResolution] = useState<Resolution>(
+    first instanceof Promise ? { state: 'loading' } : first,
+  );
   const incoming = useIncomingText();
   // One chat per press: a number's repeated presses while its chat opens launch nothing.
   const [guard] = useState(() => createLaunchGuard());
@@ -84,20 +111,19 @@ export function PelmoraPage({ numberText }: Props) {
   // Followed from the Loading screen's commit on, not from after its first frame: the ready
   // screen comes as soon as the country is known.
   useLayoutEffect(() => {
+    if (!(first instanceof Promise)) return;
     let current = true;
-    const ready = (isoCode: string | undefined) => {
+    first.then((isoCode) => {
       if (!current) return;
-      const initialNumber = new EnteredNumber({ isoCode });
-      const draft = currentDraft();
-      screen.current.heldNumber = initialNumber;
-      screen.current.message = draft.message;
-      setResolution({ state: 'ready', initialNumber, draft });
-    };
-    pending.then(ready);
+      const ready = readyFor(isoCode);
+      screen.current.heldNumber = ready.initialNumber;
+      screen.current.message = ready.draft.message;
+      setResolution(ready);
+    });
     return () => {
       current = false;
     };
-  }, [pending]);
+  }, [first]);
 
   const onChanged = useCallback(
     (number: EnteredNumber) => {
@@ -116,8 +142,11 @@ export function PelmoraPage({ numberText }: Props) {
     () => numberText.subscribe(({ text }) => keepNumber(screen.current.heldNumber?.isoCode, text)),
     [numberText],
   );
+  // The verdict also shows: only a valid number's link is offered for sharing.
+  const [numberValid, setNumberValid] = useState(false);
   const onValidated = useCallback((valid: boolean) => {
     screen.current.numberValid = valid;
+    setNumberValid(valid);
   }, []);
   const onCheckStarted = useCallback((checked: Promise<void>) => {
     // A press waits for the latest check; a failed one leaves the verdict as it was.
@@ -222,21 +251,24 @@ export function PelmoraPage({ numberText }: Props) {
               onCheckStarted={onCheckStarted}
             />
             <MessageField initialText={resolution.draft.message} onChangeText={onMessageChanged} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts().openChat}
-              aria-busy={waitingLaunches > 0}
-              onPress={onSubmitted}
-              style={styles.chatButtonStyle}
-            >
-              <View style={styles.chatButtonContent}>
-                {waitingLaunches > 0 && (
-                  // The button's state tells a screen reader; the spinner only shows it.
-                  <ActivityIndicator size="small" color={theme.colors.onPrimary} aria-hidden />
-                )}
-                <Text style={styles.chatButtonLabel}>{texts().openChat}</Text>
-              </View>
-            </Pressable>
+            <View style={styles.chatActions}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={texts().openChat}
+                aria-busy={waitingLaunches > 0}
+                onPress={onSubmitted}
+                style={styles.chatButtonStyle}
+              >
+                <View style={styles.chatButtonContent}>
+                  {waitingLaunches > 0 && (
+                    // The button's state tells a screen reader; the spinner only shows it.
+                    <ActivityIndicator size="small" color={theme.colors.onPrimary} aria-hidden />
+                  )}
+                  <Text style={styles.chatButtonLabel}>{texts().openChat}</Text>
+                </View>
+              </Pressable>
+              <ShareButton screen={screen} numberValid={numberValid} />
+            </View>
           </KeepInView>
           <RecentList control={recent} onPick={onRecentPicked} />
         </View>
@@ -259,6 +291,13 @@ function resolveCountry(): Promise<string | undefined> {
   const draft = takeStoredDraft().catch(() => {});
   // The ready screen is drawn in the shown language from its first frame on.
   return shownLanguageReady().then(() => draft.then(() => country));
+}
+
+type Ready = Extract<Resolution, { state: 'ready' }>;
+
+/** The ready screen's start for `isoCode`. */
+function readyFor(isoCode: string | undefined): Ready {
+  return { state: 'ready', initialNumber: new EnteredNumber({ isoCode }), draft: currentDraft() };
 }
 
 function Loading() {
@@ -290,8 +329,10 @@ const useStyles = themedStyles((theme) => {
     band: { justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
     description: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
     selectorText: { color: colors.selectorText },
+    // Side by side where they fit, one below the other where they do not.
+    chatActions: { marginTop: 16, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     chatButton: {
-      marginTop: 16,
+      flexGrow: 2,
       minHeight: 48,
       borderRadius: 24,
       alignItems: 'center',

@@ -133,6 +133,8 @@ export class EntryController {
     props: EntryProps,
   ) {
     this.props = props;
+    // The table loads with the entry: its first frame shows the country.
+    this.currentCountry();
   }
 
   /** The screen's latest settings and handlers, which later events and answers use. */
@@ -156,8 +158,8 @@ export class EntryController {
   };
 
   /**
-   * The entry is on screen: the countries load on the next turn of the event loop. The returned
-   * function takes it off, after which no check starts or reports.
+   * The entry is on screen: the library loads for the first check on the next turn of the event
+   * loop. The returned function takes it off, after which no check starts or reports.
    */
   mount(): () => void {
     this.mounted = true;
@@ -168,7 +170,7 @@ export class EntryController {
     };
   }
 
-  /** The delayed load: the table, unless an edit loaded it, and the library for the first check. */
+  /** The delayed load: the library for the first check. */
   readonly loadCountries = (): void => {
     this.currentCountry();
     preloadPhoneNumbers();

@@ -86,6 +86,17 @@ export type LinksApi = {
   readonly openLink: (url: string) => Promise<void>;
 };
 
+/** How a shared link went: the share sheet took it, it was copied instead, or it was let go. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled';
+
+export type ShareApi = {
+  /**
+   * Hands the link to the system's share sheet; where the platform offers none, copies it to
+   * the clipboard. Fails when neither can take it.
+   */
+  readonly shareLink: (url: string) => Promise<ShareOutcome>;
+};
+
 /** How far the system bars and the display's cutouts reach into the window, in logical pixels. */
 export type Insets = {
   readonly top: number;
@@ -132,6 +143,12 @@ export type SimCountryApi = {
    * preferred languages' regions or the time zone point to; undefined when nothing tells one.
    */
   readonly getSimCountry: () => Promise<string | undefined>;
+  /**
+   * What `getSimCountry` gives, in the same turn, where it can be known before the first frame:
+   * null where nothing tells a country, undefined where only an answer that takes longer could
+   * (Android's SIM, a time zone whose table has not loaded).
+   */
+  readonly simCountryNow: () => string | null | undefined;
 };
 
 export type StoreChangesApi = {
@@ -141,4 +158,21 @@ export type StoreChangesApi = {
    * stops it.
    */
   readonly watchStoreChanges: (onChange: (key: string | undefined) => void) => () => void;
+};
+
+export type StoreNowApi = {
+  /**
+   * A stored entry read in the same turn, key as stored: null when nothing is stored there (a
+   * storage that cannot be read holds nothing), undefined where storage answers only later.
+   */
+  readonly readStoredNow: (key: string) => string | null | undefined;
+};
+
+export type PhoneLibraryPageApi = {
+  /**
+   * google-libphonenumber as the page loads it (the web page's own script), once it has run:
+   * fails when it could not be loaded, and tries again at the next call; undefined where the
+   * bundle carries the library (Android, a development web bundle).
+   */
+  readonly pageLibrary: () => Promise<typeof import('google-libphonenumber')> | undefined;
 };

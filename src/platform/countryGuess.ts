@@ -38,6 +38,23 @@ export function countryOfZone(table: ZoneCountries, zone: string): string | unde
   return undefined;
 }
 
+/** The region of the first of `languages` that names a country of the table. */
+function languagesRegion(languages: readonly unknown[]): string | undefined {
+  for (const tag of languages) {
+    const region = regionOf(tag);
+    if (region !== undefined && countryRow(region) !== undefined) return region;
+  }
+  return undefined;
+}
+
+// The zone table once it has been loaded, for answers before the first frame.
+let loadedZones: ZoneCountries | undefined;
+
+function zoneCountry(zones: ZoneCountries, timeZone: string): string | undefined {
+  const country = countryOfZone(zones, timeZone);
+  return country !== undefined && countryRow(country) !== undefined ? country : undefined;
+}
+
 /**
  * The country that the phone's settings point to, where nothing better tells it: the region of
  * the first preferred language that names a country of the table ("es-419, en-US" gives US),
@@ -49,17 +66,29 @@ export async function guessCountry(
   languages: readonly unknown[] = preferredLanguages(),
   timeZone: string | undefined = systemTimeZone(),
 ): Promise<string | undefined> {
-  for (const tag of languages) {
-    const region = regionOf(tag);
-    if (region !== undefined && countryRow(region) !== undefined) return region;
-  }
-  if (timeZone === undefined) return undefined;
-  let country: string | undefined;
+  const region = languagesRegion(languages);
+  if (region !== undefined || timeZone === undefined) return region;
   try {
-    const zones = await import('./zoneCountries.json');
-    country = countryOfZone(zones.default, timeZone);
+    loadedZones ??= (await import('./zoneCountries.json')).default;
   } catch {
     return undefined;
   }
-  return country !== undefined && countryRow(country) !== undefined ? country : undefined;
+  return zoneCountry(loadedZones, timeZone);
+}
+
+/**
+ * What `guessCountry` gives, in the same turn: null where nothing points to a country, undefined
+ * where only the time zone could and its table has not been loaded. The time zone is asked for
+ * only then, so that a start whose languages name a region makes no `Intl` object.
+ */
+export function guessCountryNow(
+  languages: readonly unknown[] = preferredLanguages(),
+  timeZone: () => string | undefined = systemTimeZone,
+): string | null | undefined {
+  const region = languagesRegion(languages);
+  if (region !== undefined) return region;
+  const zone = timeZone();
+  if (zone === undefined) return null;
+  if (loadedZones === undefined) return undefined;
+  return zoneCountry(loadedZones, zone) ?? null;
 }

@@ -18,4 +18,7 @@ export const getSimCountry = async () => {
   return code == null || code === '' ? guessCountry() : code.toUpperCase();
 };
 
-({ getSimCountry }) satisfies SimCountryApi;
+/** The SIM answers only through a native call, which takes longer than a frame. */
+export const simCountryNow = () => undefined;
+
+({ getSimCountry, simCountryNow }) satisfies SimCountryApi;

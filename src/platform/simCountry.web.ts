@@ -1,5 +1,5 @@
 import type { SimCountryApi } from './contracts';
-import { guessCountry } from './countryGuess';
+import { guessCountry, guessCountryNow } from './countryGuess';
 
 /**
  * A browser has no SIM card: the regions of the preferred languages and the time zone stand in
@@ -7,4 +7,6 @@ import { guessCountry } from './countryGuess';
  */
 export const getSimCountry = () => guessCountry();
 
-({ getSimCountry }) satisfies SimCountryApi;
+export const simCountryNow = () => guessCountryNow();
+
+({ getSimCountry, simCountryNow }) satisfies SimCountryApi;

@@ -12,6 +12,7 @@ import {
   type Language,
   shownDirection,
   shownLanguage,
+  shownLanguageSettled,
   shownScreen,
   startShownLanguage,
   texts,
@@ -107,6 +108,22 @@ it('keeps English, table order and "0 / 1000" for a language neither the app nor
   expect(inShownOrder(table)).toEqual(table);
   expect(`${formatCount(0)} / ${formatCount(1000)}`).toBe('0 / 1000');
   expect(names(searchCountries(table, 'deutschland'))).toEqual([]);
+});
+
+it('writes English counts without an Intl object, and may draw its first screen at once', async () => {
+  const made = jest.spyOn(Intl, 'NumberFormat');
+  const ready = startShownLanguage(['en-US']);
+  expect(shownLanguageSettled()).toBe(true);
+  expect(await ready).toBe('en-US');
+  expect(`${formatCount(0)} / ${formatCount(1000)}`).toBe('0 / 1000');
+  expect(made).not.toHaveBeenCalled();
+});
+
+it('waits for a language with its own texts before the first screen', async () => {
+  const ready = startShownLanguage(['de-DE']);
+  expect(shownLanguageSettled()).toBe(false);
+  await ready;
+  expect(shownLanguageSettled()).toBe(true);
 });
 
 it('stays in English when the language cannot be loaded', async () => {

@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'ምንም አገር አልተገኘም',
   messageHint: 'መልዕክት (አማራጭ)',
   openChat: 'ውይይት ይክፈቱ',
+  shareLink: 'ሊንኩን ያጋሩ',
+  linkCopied: 'ሊንኩ ተቀድቷል',
   recentNumbers: 'የቅርብ ጊዜ ቁጥሮች',
   clearRecent: 'ያጽዱ',
   keepRecent: 'የቅርብ ጊዜ ቁጥሮችን ያስቀምጡ',

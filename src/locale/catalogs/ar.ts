@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'لم يتم العثور على أي بلد',
   messageHint: 'الرسالة (اختيارية)',
   openChat: 'فتح الدردشة',
+  shareLink: 'مشاركة الرابط',
+  linkCopied: 'تم نسخ الرابط',
   recentNumbers: 'الأرقام الأخيرة',
   clearRecent: 'مسح',
   keepRecent: 'الاحتفاظ بالأرقام الأخيرة',

@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'কোনো দেশ পাওয়া যায়নি',
   messageHint: 'মেসেজ (ঐচ্ছিক)',
   openChat: 'চ্যাট খুলুন',
+  shareLink: 'লিংক শেয়ার করুন',
+  linkCopied: 'লিংক কপি হয়েছে',
   recentNumbers: 'সাম্প্রতিক নম্বর',
   clearRecent: 'মুছুন',
   keepRecent: 'সাম্প্রতিক নম্বর রাখুন',

@@ -15,6 +15,8 @@ export const texts: Catalog = {
   noCountryFound: 'Kein Land gefunden',
   messageHint: 'Nachricht (optional)',
   openChat: 'Chat öffnen',
+  shareLink: 'Link teilen',
+  linkCopied: 'Link kopiert',
   recentNumbers: 'Letzte Nummern',
   clearRecent: 'Löschen',
   keepRecent: 'Letzte Nummern speichern',

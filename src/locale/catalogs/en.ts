@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'No country found',
   messageHint: 'Message (optional)',
   openChat: 'Open chat',
+  shareLink: 'Share link',
+  linkCopied: 'Link copied',
   recentNumbers: 'Recent numbers',
   clearRecent: 'Clear',
   keepRecent: 'Keep recent numbers',

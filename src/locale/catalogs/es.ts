@@ -15,6 +15,8 @@ export const texts: Catalog = {
   noCountryFound: 'No se encontró ningún país',
   messageHint: 'Mensaje (opcional)',
   openChat: 'Abrir chat',
+  shareLink: 'Compartir enlace',
+  linkCopied: 'Enlace copiado',
   recentNumbers: 'Números recientes',
   clearRecent: 'Borrar',
   keepRecent: 'Guardar números recientes',

@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'کشوری پیدا نشد',
   messageHint: 'پیام (اختیاری)',
   openChat: 'باز کردن گفتگو',
+  shareLink: 'اشتراک‌گذاری پیوند',
+  linkCopied: 'پیوند کپی شد',
   recentNumbers: 'شماره‌های اخیر',
   clearRecent: 'پاک کردن',
   keepRecent: 'نگه داشتن شماره‌های اخیر',

@@ -15,6 +15,8 @@ export const texts: Catalog = {
   noCountryFound: 'Walang nakitang bansa',
   messageHint: 'Mensahe (opsyonal)',
   openChat: 'Buksan ang chat',
+  shareLink: 'Ibahagi ang link',
+  linkCopied: 'Nakopya ang link',
   recentNumbers: 'Mga kamakailang numero',
   clearRecent: 'I-clear',
   keepRecent: 'Itabi ang mga kamakailang numero',

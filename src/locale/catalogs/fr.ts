@@ -15,6 +15,8 @@ export const texts: Catalog = {
   noCountryFound: 'Aucun pays trouvé',
   messageHint: 'Message (facultatif)',
   openChat: 'Ouvrir la discussion',
+  shareLink: 'Partager le lien',
+  linkCopied: 'Lien copié',
   recentNumbers: 'Numéros récents',
   clearRecent: 'Effacer',
   keepRecent: 'Conserver les numéros récents',

@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'કોઈ દેશ મળ્યો નથી',
   messageHint: 'સંદેશ (વૈકલ્પિક)',
   openChat: 'ચેટ ખોલો',
+  shareLink: 'લિંક શેર કરો',
+  linkCopied: 'લિંક કૉપિ થઈ ગઈ',
   recentNumbers: 'તાજેતરના નંબર',
   clearRecent: 'સાફ કરો',
   keepRecent: 'તાજેતરના નંબર રાખો',

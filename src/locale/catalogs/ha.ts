@@ -15,6 +15,8 @@ export const texts: Catalog = {
   noCountryFound: 'Ba a sami ƙasa ba',
   messageHint: 'Saƙo (na zaɓi)',
   openChat: 'Buɗe hira',
+  shareLink: 'Raba mahaɗi',
+  linkCopied: 'An kwafi mahaɗi',
   recentNumbers: 'Lambobin kwanan nan',
   clearRecent: 'Share',
   keepRecent: 'Ajiye lambobin kwanan nan',

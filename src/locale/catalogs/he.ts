@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'לא נמצאה מדינה',
   messageHint: 'הודעה (לא חובה)',
   openChat: 'פתיחת צ׳אט',
+  shareLink: 'שיתוף קישור',
+  linkCopied: 'הקישור הועתק',
   recentNumbers: 'מספרים אחרונים',
   clearRecent: 'ניקוי',
   keepRecent: 'שמירת המספרים האחרונים',

@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'कोई देश नहीं मिला',
   messageHint: 'मैसेज (वैकल्पिक)',
   openChat: 'चैट खोलें',
+  shareLink: 'लिंक शेयर करें',
+  linkCopied: 'लिंक कॉपी हो गया',
   recentNumbers: 'हाल के नंबर',
   clearRecent: 'साफ़ करें',
   keepRecent: 'हाल के नंबर सहेजें',

@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'Negara tidak ditemukan',
   messageHint: 'Pesan (opsional)',
   openChat: 'Buka chat',
+  shareLink: 'Bagikan tautan',
+  linkCopied: 'Tautan disalin',
   recentNumbers: 'Nomor terbaru',
   clearRecent: 'Hapus semua',
   keepRecent: 'Simpan nomor terbaru',

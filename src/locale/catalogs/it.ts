@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'Nessun paese trovato',
   messageHint: 'Messaggio (facoltativo)',
   openChat: 'Apri chat',
+  shareLink: 'Condividi link',
+  linkCopied: 'Link copiato',
   recentNumbers: 'Numeri recenti',
   clearRecent: 'Cancella',
   keepRecent: 'Conserva numeri recenti',

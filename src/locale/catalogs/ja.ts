@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: '国が見つかりません',
   messageHint: 'メッセージ（省略可）',
   openChat: 'チャットを開く',
+  shareLink: 'リンクを共有',
+  linkCopied: 'リンクをコピーしました',
   recentNumbers: '最近の番号',
   clearRecent: 'クリア',
   keepRecent: '最近の番号を保存する',

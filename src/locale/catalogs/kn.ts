@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'ಯಾವುದೇ ದೇಶ ಕಂಡುಬಂದಿಲ್ಲ',
   messageHint: 'ಸಂದೇಶ (ಐಚ್ಛಿಕ)',
   openChat: 'ಚಾಟ್ ತೆರೆಯಿರಿ',
+  shareLink: 'ಲಿಂಕ್ ಹಂಚಿಕೊಳ್ಳಿ',
+  linkCopied: 'ಲಿಂಕ್ ನಕಲಿಸಲಾಗಿದೆ',
   recentNumbers: 'ಇತ್ತೀಚಿನ ಸಂಖ್ಯೆಗಳು',
   clearRecent: 'ತೆರವುಗೊಳಿಸಿ',
   keepRecent: 'ಇತ್ತೀಚಿನ ಸಂಖ್ಯೆಗಳನ್ನು ಇರಿಸಿ',

@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'രാജ്യമൊന്നും കണ്ടെത്തിയില്ല',
   messageHint: 'സന്ദേശം (ഓപ്ഷണൽ)',
   openChat: 'ചാറ്റ് തുറക്കുക',
+  shareLink: 'ലിങ്ക് പങ്കിടുക',
+  linkCopied: 'ലിങ്ക് പകർത്തി',
   recentNumbers: 'സമീപകാല നമ്പറുകൾ',
   clearRecent: 'മായ്ക്കുക',
   keepRecent: 'സമീപകാല നമ്പറുകൾ സൂക്ഷിക്കുക',

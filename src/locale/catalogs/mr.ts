@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'देश सापडला नाही',
   messageHint: 'संदेश (पर्यायी)',
   openChat: 'चॅट उघडा',
+  shareLink: 'लिंक शेअर करा',
+  linkCopied: 'लिंक कॉपी झाली',
   recentNumbers: 'अलीकडील नंबर',
   clearRecent: 'साफ करा',
   keepRecent: 'अलीकडील नंबर ठेवा',

@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'Tiada negara ditemui',
   messageHint: 'Mesej (pilihan)',
   openChat: 'Buka sembang',
+  shareLink: 'Kongsi pautan',
+  linkCopied: 'Pautan disalin',
   recentNumbers: 'Nombor terkini',
   clearRecent: 'Kosongkan',
   keepRecent: 'Simpan nombor terkini',

@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'Geen land gevonden',
   messageHint: 'Bericht (optioneel)',
   openChat: 'Chat openen',
+  shareLink: 'Link delen',
+  linkCopied: 'Link gekopieerd',
   recentNumbers: 'Recente nummers',
   clearRecent: 'Wissen',
   keepRecent: 'Recente nummers bewaren',

@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'ਕੋਈ ਦੇਸ਼ ਨਹੀਂ ਮਿਲਿਆ',
   messageHint: 'ਸੁਨੇਹਾ (ਵਿਕਲਪਿਕ)',
   openChat: 'ਚੈਟ ਖੋਲ੍ਹੋ',
+  shareLink: 'ਲਿੰਕ ਸਾਂਝਾ ਕਰੋ',
+  linkCopied: 'ਲਿੰਕ ਕਾਪੀ ਹੋ ਗਿਆ',
   recentNumbers: 'ਹਾਲੀਆ ਨੰਬਰ',
   clearRecent: 'ਸਾਫ਼ ਕਰੋ',
   keepRecent: 'ਹਾਲੀਆ ਨੰਬਰ ਰੱਖੋ',

@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'Nie znaleziono kraju',
   messageHint: 'Wiadomość (opcjonalnie)',
   openChat: 'Otwórz czat',
+  shareLink: 'Udostępnij link',
+  linkCopied: 'Link skopiowany',
   recentNumbers: 'Ostatnie numery',
   clearRecent: 'Wyczyść',
   keepRecent: 'Zapamiętuj ostatnie numery',

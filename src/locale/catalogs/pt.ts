@@ -15,6 +15,8 @@ export const texts: Catalog = {
   noCountryFound: 'Nenhum país encontrado',
   messageHint: 'Mensagem (opcional)',
   openChat: 'Abrir conversa',
+  shareLink: 'Compartilhar link',
+  linkCopied: 'Link copiado',
   recentNumbers: 'Números recentes',
   clearRecent: 'Limpar',
   keepRecent: 'Manter números recentes',

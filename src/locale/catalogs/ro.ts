@@ -15,6 +15,8 @@ export const texts: Catalog = {
   noCountryFound: 'Nu s-a găsit nicio țară',
   messageHint: 'Mesaj (opțional)',
   openChat: 'Deschideți chatul',
+  shareLink: 'Distribuiți linkul',
+  linkCopied: 'Linkul a fost copiat',
   recentNumbers: 'Numere recente',
   clearRecent: 'Ștergeți',
   keepRecent: 'Păstrați numerele recente',

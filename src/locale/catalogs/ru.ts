@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'Страна не найдена',
   messageHint: 'Сообщение (необязательно)',
   openChat: 'Открыть чат',
+  shareLink: 'Поделиться ссылкой',
+  linkCopied: 'Ссылка скопирована',
   recentNumbers: 'Недавние номера',
   clearRecent: 'Очистить',
   keepRecent: 'Сохранять недавние номера',

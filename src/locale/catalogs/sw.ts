@@ -15,6 +15,8 @@ export const texts: Catalog = {
   noCountryFound: 'Hakuna nchi iliyopatikana',
   messageHint: 'Ujumbe (si lazima)',
   openChat: 'Fungua gumzo',
+  shareLink: 'Shiriki kiungo',
+  linkCopied: 'Kiungo kimenakiliwa',
   recentNumbers: 'Nambari za hivi karibuni',
   clearRecent: 'Futa',
   keepRecent: 'Hifadhi nambari za hivi karibuni',

@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'நாடு எதுவும் கிடைக்கவில்லை',
   messageHint: 'செய்தி (விருப்பத்தேர்வு)',
   openChat: 'சாட்டைத் திறக்கவும்',
+  shareLink: 'இணைப்பைப் பகிரவும்',
+  linkCopied: 'இணைப்பு நகலெடுக்கப்பட்டது',
   recentNumbers: 'சமீபத்திய எண்கள்',
   clearRecent: 'அழிக்கவும்',
   keepRecent: 'சமீபத்திய எண்களைச் சேமிக்கவும்',

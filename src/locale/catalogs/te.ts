@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'దేశం కనుగొనబడలేదు',
   messageHint: 'సందేశం (ఐచ్ఛికం)',
   openChat: 'చాట్ తెరవండి',
+  shareLink: 'లింక్ షేర్ చేయండి',
+  linkCopied: 'లింక్ కాపీ అయింది',
   recentNumbers: 'ఇటీవలి నంబర్‌లు',
   clearRecent: 'క్లియర్ చేయండి',
   keepRecent: 'ఇటీవలి నంబర్‌లను ఉంచండి',

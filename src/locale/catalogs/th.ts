@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'ไม่พบประเทศ',
   messageHint: 'ข้อความ (ไม่บังคับ)',
   openChat: 'เปิดแชท',
+  shareLink: 'แชร์ลิงก์',
+  linkCopied: 'คัดลอกลิงก์แล้ว',
   recentNumbers: 'หมายเลขล่าสุด',
   clearRecent: 'ล้าง',
   keepRecent: 'เก็บหมายเลขล่าสุดไว้',

@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'Ülke bulunamadı',
   messageHint: 'Mesaj (isteğe bağlı)',
   openChat: 'Sohbeti aç',
+  shareLink: 'Bağlantıyı paylaş',
+  linkCopied: 'Bağlantı kopyalandı',
   recentNumbers: 'Son numaralar',
   clearRecent: 'Temizle',
   keepRecent: 'Son numaraları sakla',

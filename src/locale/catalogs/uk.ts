@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'Країну не знайдено',
   messageHint: 'Повідомлення (необов’язково)',
   openChat: 'Відкрити чат',
+  shareLink: 'Поділитися посиланням',
+  linkCopied: 'Посилання скопійовано',
   recentNumbers: 'Останні номери',
   clearRecent: 'Очистити',
   keepRecent: 'Зберігати останні номери',

@@ -15,6 +15,8 @@ export const texts: Catalog = {
   noCountryFound: 'کوئی ملک نہیں ملا',
   messageHint: 'پیغام (اختیاری)',
   openChat: 'چیٹ کھولیں',
+  shareLink: 'لنک شیئر کریں',
+  linkCopied: 'لنک کاپی ہو گیا',
   recentNumbers: 'حالیہ نمبر',
   clearRecent: 'صاف کریں',
   keepRecent: 'حالیہ نمبر محفوظ رکھیں',

@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: 'Không tìm thấy quốc gia',
   messageHint: 'Tin nhắn (không bắt buộc)',
   openChat: 'Mở cuộc trò chuyện',
+  shareLink: 'Chia sẻ liên kết',
+  linkCopied: 'Đã sao chép liên kết',
   recentNumbers: 'Số gần đây',
   clearRecent: 'Xóa',
   keepRecent: 'Lưu các số gần đây',

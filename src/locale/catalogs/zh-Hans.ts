@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: '未找到国家/地区',
   messageHint: '消息（可选）',
   openChat: '打开聊天',
+  shareLink: '分享链接',
+  linkCopied: '链接已复制',
   recentNumbers: '最近的号码',
   clearRecent: '清除',
   keepRecent: '保留最近的号码',

@@ -14,6 +14,8 @@ export const texts: Catalog = {
   noCountryFound: '找不到國家/地區',
   messageHint: '訊息（選填）',
   openChat: '開啟聊天',
+  shareLink: '分享連結',
+  linkCopied: '已複製連結',
   recentNumbers: '最近的號碼',
   clearRecent: '清除',
   keepRecent: '保留最近的號碼',

@@ -7,7 +7,7 @@ import { MyApp } from '../../main';
 import { assertAppInstalled } from '../../platform/installedApps';
 import { canOpenLink, openLink } from '../../platform/links';
 import { PlatformError } from '../../platform/contracts';
-import { getSimCountry } from '../../platform/simCountry';
+import { getSimCountry, simCountryNow } from '../../platform/simCountry';
 import {
   getStoreValue,
   readStoreValue,
@@ -15,6 +15,7 @@ import {
   setStoreValue,
   writeStoreValue,
 } from '../../sharedPref';
+import { storedValueNow } from '../../storeKeys';
 import { receiveLink, receiveShare } from '../../test/memoryIncoming';
 import {
   closeLeftoverDialog,
@@ -29,7 +30,11 @@ import {
   user,
 } from '../../test/kit';
 
-jest.mock('../../platform/simCountry', () => ({ getSimCountry: jest.fn() }));
+// What Android answers in the same turn (nothing) unless a test answers as the web does.
+jest.mock('../../platform/simCountry', () => ({
+  getSimCountry: jest.fn(),
+  simCountryNow: jest.fn(() => undefined),
+}));
 jest.mock('../../platform/installedApps', () => ({ assertAppInstalled: jest.fn() }));
 jest.mock('../../platform/links', () => ({ canOpenLink: jest.fn(), openLink: jest.fn() }));
 // The screen sees the store through these calls; the store itself is tested on its own.
@@ -41,6 +46,7 @@ jest.mock('../../sharedPref', () => ({
   removeStoreValue: jest.fn(),
   watchRecentNumbersKeys: jest.fn(() => () => {}),
 }));
+jest.mock('../../storeKeys', () => ({ storedValueNow: jest.fn(() => undefined) }));
 
 const sim = jest.mocked(getSimCountry);
 const stored = jest.mocked(getStoreValue);
@@ -83,6 +89,35 @@ describe('PelmoraPage', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Pelmora' })).toBeOnTheScreen();
   });
+
+  // As the web answers: storage read at once, the languages' region known at once.
+  it.each`
+    country      | draft        | simNow       | first
+    ${'DE'}      | ${null}      | ${undefined} | ${'Germany +49'}
+    ${''}        | ${null}      | ${'FR'}      | ${'Afghanistan +93'}
+    ${null}      | ${null}      | ${'FR'}      | ${'France +33'}
+    ${null}      | ${null}      | ${null}      | ${'Pakistan +92'}
+    ${null}      | ${null}      | ${'XK'}      | ${'Pakistan +92'}
+    ${null}      | ${null}      | ${undefined} | ${undefined}
+    ${null}      | ${'{}'}      | ${'FR'}      | ${undefined}
+    ${undefined} | ${undefined} | ${'FR'}      | ${undefined}
+  `(
+    'draws $first in the first frame for $country stored, draft $draft, $simNow guessed now',
+    ({ country, draft, simNow, first }) => {
+      jest
+        .mocked(storedValueNow)
+        .mockImplementation((key) => (key === 'Country' ? country : draft));
+      jest.mocked(simCountryNow).mockReturnValue(simNow);
+      sim.mockReturnValue(new Promise(() => {}));
+      render(<MyApp />);
+      if (first === undefined) {
+        expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      } else {
+        expect(screen.queryByLabelText('Loading')).toBeNull();
+        expect(screen.getByRole('button', { name: first })).toBeOnTheScreen();
+      }
+    },
+  );
 
   it('proposes the resolved country and stores nothing while digits are typed', async () => {
     stored.mockResolvedValue('DE');

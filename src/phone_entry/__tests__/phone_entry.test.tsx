@@ -27,7 +27,7 @@ describe('PhoneEntry before the first edit', () => {
     expect(events).toEqual([]);
   });
 
-  it('disables the selector until the table has loaded', async () => {
+  it('shows its country in its first frame: the table loads with it', () => {
     render(
       <PhoneEntry
         initialValue={new EnteredNumber({ isoCode: 'PK' })}
@@ -37,9 +37,6 @@ describe('PhoneEntry before the first edit', () => {
         onSubmitted={jest.fn()}
       />,
     );
-    expect(screen.getByRole('button')).toBeDisabled();
-    expect(screen.queryByText('+92')).toBeNull();
-    await settle();
     expect(screen.getByRole('button', { name: 'Pakistan +92' })).toBeEnabled();
   });
 

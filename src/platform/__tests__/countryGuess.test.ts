@@ -34,3 +34,38 @@ describe('the country that the languages and the time zone point to', () => {
     expect(regionOf(tag)).toBe(region);
   });
 });
+
+describe('the same country in the same turn', () => {
+  // A fresh module each: the zone table not loaded yet.
+  function freshGuess(): typeof import('../countryGuess') {
+    let module!: typeof import('../countryGuess');
+    jest.isolateModules(() => {
+      module = require('../countryGuess');
+    });
+    return module;
+  }
+
+  it('reads the languages without asking for the time zone', () => {
+    const zone = jest.fn(() => 'Asia/Manila');
+    expect(freshGuess().guessCountryNow(['es-419', 'de-DE'], zone)).toBe('DE');
+    expect(zone).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    languages  | zone               | before       | after
+    ${['pt']}  | ${'Europe/Lisbon'} | ${undefined} | ${'PT'}
+    ${['ar']}  | ${'UTC'}           | ${undefined} | ${null}
+    ${['ar']}  | ${undefined}       | ${null}      | ${null}
+    ${['fil']} | ${'Not/A_Zone'}    | ${undefined} | ${null}
+  `(
+    'gives $before for $languages in $zone before the zone table, $after once it is in',
+    async ({ languages, zone, before, after }) => {
+      const { guessCountry, guessCountryNow } = freshGuess();
+      expect(guessCountryNow(languages, () => zone)).toBe(before);
+      await guessCountry(['fil'], 'Asia/Manila');
+      expect(guessCountryNow(languages, () => zone)).toBe(after);
+      // The same answer as the promise's, where the promise has one.
+      expect(await guessCountry(languages, zone)).toBe(after ?? undefined);
+    },
+  );
+});
