@@ -78,6 +78,12 @@ test.describe('with the system set to dark', () => {
   }) => {
     await openScreenWithRecentNumbers(page);
     expect(await contrast(page)).toEqual(PASSES);
+    // With a valid number again, every action offered.
+    await page.getByPlaceholder('Phone number').press('Backspace');
+    await page.getByPlaceholder('Phone number').press('Backspace');
+    await expect(page.getByPlaceholder('Phone number')).toHaveValue('201-555-0123');
+    await expect(page.getByRole('button', { name: 'Share link' })).toBeEnabled();
+    expect(await contrast(page)).toEqual(PASSES);
   });
 
   test('both dialogs pass the contrast check', async ({ page }, testInfo) => {
