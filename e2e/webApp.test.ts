@@ -113,10 +113,9 @@ test.describe('the installable web app, with an English browser in Germany', () 
       },
     });
 
-    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute(
-      'content',
-      colors.primary,
-    );
+    await expect(
+      page.locator('meta[name="theme-color"][media="(prefers-color-scheme: light)"]'),
+    ).toHaveAttribute('content', colors.primary);
     for (const [selector, size] of [
       ['link[rel="apple-touch-icon"]', 180],
       ['link[rel="icon"]', 48],

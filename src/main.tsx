@@ -2,7 +2,7 @@
 import registerRootComponent from 'expo/src/launch/registerRootComponent';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { DialogHost } from './dialogs/dialogHost';
 import { PelmoraPage } from './pelmora';
@@ -27,7 +27,7 @@ import {
 import { forgetStartLink } from './platform/incomingText';
 import { InsetsProvider } from './platform/safeArea';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { lightTheme, ThemeContext } from './theme';
+import { themedStyles, ThemeContext, themeForScheme } from './theme';
 
 // The first touch or focus anywhere on the screen, a dialog's included: the person is using it.
 function onUse() {
@@ -47,11 +47,15 @@ function onTouchStart() {
 export function MyApp() {
   const [numberText] = useState(() => new NumberText());
   const screen = useSyncExternalStore(watchShownLanguage, shownScreen);
+  // The system's light or dark setting, followed live: a change draws the screen again in the
+  // other palette, keeping its state.
+  const theme = themeForScheme(useColorScheme());
+  const styles = useStyles.of(theme);
   return (
-    <ThemeContext.Provider value={lightTheme}>
+    <ThemeContext.Provider value={theme}>
       <InsetsProvider>
         <View style={styles.root} onFocus={onUse} onStartShouldSetResponderCapture={onTouchStart}>
-          <StatusBar style={lightTheme.statusBarStyle} />
+          <StatusBar style={theme.statusBarStyle} />
           <Fragment key={screen}>
             <PelmoraPage numberText={numberText} />
             <DialogHost />
@@ -98,6 +102,6 @@ export function followSystemLanguage(chosen: Language): () => void {
   });
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({ root: { flex: 1, backgroundColor: colors.windowBackground } }),
+);

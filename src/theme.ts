@@ -4,17 +4,25 @@ import { createContext, useContext } from 'react';
 export type Palette = {
   readonly primary: string;
   readonly primaryDark: string;
+  /** The primary colour where it colours text on the screen or a card, not a surface. */
+  readonly primaryText: string;
   readonly onPrimary: string;
+  /** Behind everything, before the screen draws its own background. */
+  readonly windowBackground: string;
   readonly screenBackground: string;
   readonly dialogTitle: string;
   readonly selectorText: string;
   readonly fieldBorder: string;
   readonly placeholder: string;
   readonly fieldText: string;
+  /** A country's name in the selection list. */
+  readonly listText: string;
   readonly flagPlaceholder: string;
   readonly flagOutline: string;
   readonly validationMessage: string;
   readonly dialogSurface: string;
+  /** The invalid-number dialog's surface: the screen's own colour in light, raised in dark. */
+  readonly alertSurface: string;
   readonly dialogBackdrop: string;
   readonly pressedScrim: string;
   readonly textPrimary: string;
@@ -32,7 +40,9 @@ export type Palette = {
 const lightColors: Palette = {
   primary: '#075E54',
   primaryDark: '#128C7E',
+  primaryText: '#075E54',
   onPrimary: '#FFFFFF',
+  windowBackground: '#FFFFFF',
   screenBackground: '#ECE5DD',
   dialogTitle: '#F44336',
   selectorText: '#9E9E9E',
@@ -40,11 +50,14 @@ const lightColors: Palette = {
   placeholder: '#757575',
   // Typed text: set on every field, so that a dark system theme cannot make it light.
   fieldText: '#000000',
+  // The web's black that the list's names were drawn in before they had a colour of their own.
+  listText: '#000000',
   flagPlaceholder: '#E0E0E0',
   // Edges a flag on a white surface, where a white band of it would run into the white.
   flagOutline: '#C9D1D6',
   validationMessage: '#B00020',
   dialogSurface: '#FFFFFF',
+  alertSurface: '#ECE5DD',
   dialogBackdrop: 'rgba(0, 0, 0, 0.54)',
   // A light scrim over whatever is pressed: it works on every surface here.
   pressedScrim: 'rgba(0, 0, 0, 0.08)',
@@ -60,6 +73,42 @@ const lightColors: Palette = {
   switchTrackOff: '#AEBAC1',
 };
 
+/**
+ * The dark palette: deep green-greys with a cool teal for accents, every text at least 4.5:1
+ * against whatever it is drawn on, the scrims' composed colours included.
+ */
+const darkColors: Palette = {
+  primary: '#0F4A43',
+  primaryDark: '#63C7B6',
+  primaryText: '#7DD3C4',
+  onPrimary: '#FFFFFF',
+  windowBackground: '#131A19',
+  screenBackground: '#131A19',
+  dialogTitle: '#FF9A8F',
+  selectorText: '#B8C4C1',
+  fieldBorder: '#8C9A97',
+  placeholder: '#A3B0AD',
+  fieldText: '#EDF3F1',
+  listText: '#E4ECEA',
+  flagPlaceholder: '#3B4745',
+  flagOutline: '#55625F',
+  validationMessage: '#FFA3A3',
+  dialogSurface: '#1D2624',
+  alertSurface: '#1D2624',
+  dialogBackdrop: 'rgba(0, 0, 0, 0.6)',
+  // On dark surfaces a press lightens.
+  pressedScrim: 'rgba(255, 255, 255, 0.1)',
+  textPrimary: '#E4ECEA',
+  primaryPressed: '#0A3631',
+  textSecondary: '#AAB8B5',
+  cardSurface: '#1D2624',
+  divider: '#2E3A38',
+  switchThumbOn: '#63C7B6',
+  switchTrackOn: '#2C6B62',
+  switchThumbOff: '#C8D2CF',
+  switchTrackOff: '#5A6764',
+};
+
 export type Theme = {
   /** What every drawn colour is taken from. */
   readonly colors: Palette;
@@ -71,21 +120,36 @@ export type Theme = {
   readonly headlineLargeColor: string;
   /** The status bar's icons: light ones over the title bar's primary colour. */
   readonly statusBarStyle: 'light' | 'dark';
+  /** The scheme the theme is drawn for, which the browser's own controls follow. */
+  readonly scheme: 'light' | 'dark';
 };
 
+function themeOf(colors: Palette, scheme: Theme['scheme']): Theme {
+  return {
+    colors,
+    primaryColor: colors.primary,
+    primaryDarkColor: colors.primaryDark,
+    indicatorColor: colors.onPrimary,
+    onPrimaryIconColor: colors.onPrimary,
+    headlineLargeColor: colors.onPrimary,
+    statusBarStyle: 'light',
+    scheme,
+  };
+}
+
 /**
- * The one theme: light, with no dark counterpart. The colours that Android and the browser draw
- * before the app runs (app.json, the page, the web manifest) are held equal to it by a test.
+ * The light theme. The colours that Android and the browser draw before the app runs (app.json,
+ * the page, the web manifest) are held equal to it and to the dark one by a test.
  */
-export const lightTheme: Theme = {
-  colors: lightColors,
-  primaryColor: lightColors.primary,
-  primaryDarkColor: lightColors.primaryDark,
-  indicatorColor: lightColors.onPrimary,
-  onPrimaryIconColor: lightColors.onPrimary,
-  headlineLargeColor: lightColors.onPrimary,
-  statusBarStyle: 'light',
-};
+export const lightTheme: Theme = themeOf(lightColors, 'light');
+
+/** The dark theme, drawn while the system is set to dark. */
+export const darkTheme: Theme = themeOf(darkColors, 'dark');
+
+/** The theme for a colour scheme as React Native reports it; one it does not tell is light. */
+export function themeForScheme(scheme: string | null | undefined): Theme {
+  return scheme === 'dark' ? darkTheme : lightTheme;
+}
 
 export const ThemeContext = createContext<Theme>(lightTheme);
 

@@ -4,6 +4,9 @@ import { installProbe } from './probe.mjs';
 
 const READY_TIMEOUT_MS = 15000;
 
+/** The system's colour scheme the pages see (BENCH_SCHEME, "light" unless set). */
+export const SCHEME = process.env.BENCH_SCHEME ?? 'light';
+
 /** A phone-sized window: the app is laid out for a phone. */
 export const VIEWPORT = { width: 412, height: 915 };
 
@@ -13,7 +16,12 @@ export const VIEWPORT = { width: 412, height: 915 };
  */
 export async function newBenchContext(browser, locale, readyOn = 'entry') {
   // The service worker's precaching after the first start would compete with what is measured.
-  const context = await browser.newContext({ locale, viewport: VIEWPORT, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    locale,
+    colorScheme: SCHEME,
+    viewport: VIEWPORT,
+    serviceWorkers: 'block',
+  });
   await context.addInitScript(installProbe, { readyOn });
   return context;
 }

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { MyApp } from '../main';
 import { getSimCountry } from '../platform/simCountry';
 import { getStoreValue } from '../sharedPref';
-import { settle, user } from '../test/kit';
+import { around, settle, user } from '../test/kit';
 
 // A phone whose status bar, navigation bar and cutout reach into the window from every side.
 const INSETS = { top: 24, right: 40, bottom: 16, left: 30 };
@@ -26,16 +26,6 @@ beforeEach(() => {
   jest.mocked(getStoreValue).mockResolvedValue('DE');
   jest.mocked(getSimCountry).mockResolvedValue(undefined);
 });
-
-type Element = ReturnType<typeof screen.getByText>;
-
-/** The view drawn around an element: its nearest ancestor that the toolkit draws. */
-function around(element: Element): Element {
-  let ancestor = element.parent;
-  while (ancestor && typeof ancestor.type !== 'string') ancestor = ancestor.parent;
-  if (!ancestor) throw new Error('Nothing is drawn around this element');
-  return ancestor;
-}
 
 async function renderReady() {
   render(<MyApp />);

@@ -170,7 +170,7 @@ function InvalidNumberMessage() {
 
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({
-    surface: { backgroundColor: theme.colors.screenBackground },
+    surface: { backgroundColor: theme.colors.alertSurface },
     content: { padding: 24, gap: 16 },
     title: { color: theme.colors.dialogTitle, fontSize: 22 },
     message: { color: theme.primaryDarkColor, fontSize: 16 },

@@ -307,7 +307,7 @@ function Loading() {
     <View style={styles.loading}>
       <ActivityIndicator
         size={36}
-        color={theme.primaryColor}
+        color={theme.colors.primaryText}
         role="progressbar"
         accessibilityLabel={texts().loading}
       />

@@ -209,7 +209,7 @@ const useStyles = themedStyles(({ colors }) => {
       justifyContent: 'center',
       borderRadius: 20,
     },
-    textButtonLabel: { fontSize: 14, fontWeight: '700', color: colors.primary },
+    textButtonLabel: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
     pressed: { backgroundColor: colors.pressedScrim },
     card: { backgroundColor: colors.cardSurface, borderRadius: 8, overflow: 'hidden' },
     row: { flexDirection: 'row', alignItems: 'center' },

@@ -75,7 +75,7 @@ const useStyles = themedStyles(({ colors }) =>
       minHeight: 48,
       borderRadius: 24,
       borderWidth: 1,
-      borderColor: colors.primary,
+      borderColor: colors.primaryText,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: 20,
@@ -83,6 +83,6 @@ const useStyles = themedStyles(({ colors }) =>
     pressed: { backgroundColor: colors.pressedScrim },
     // Not offered, as a disabled control shows it: the same button, faded.
     disabled: { opacity: 0.38 },
-    label: { color: colors.primary, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+    label: { color: colors.primaryText, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   }),
 );

@@ -150,7 +150,7 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
             autoFocus={props.autoFocus ?? false}
             placeholder={texts().phoneNumber}
             placeholderTextColor={colors.placeholder}
-            cursorColor={colors.primary}
+            cursorColor={colors.primaryText}
             accessibilityLabel={texts().phoneNumber}
           />
         </View>

@@ -32,6 +32,14 @@ export function deferred<T = void>() {
   return { promise, resolve };
 }
 
+/** The view drawn around an element: its nearest ancestor that the toolkit draws. */
+export function around(element: Element): Element {
+  let ancestor = element.parent;
+  while (ancestor && typeof ancestor.type !== 'string') ancestor = ancestor.parent;
+  if (!ancestor) throw new Error('Nothing is drawn around this element');
+  return ancestor;
+}
+
 /** The number field, found as a user finds it: by its hint. */
 export function numberField(): Element {
   return screen.getByPlaceholderText('Phone number');

@@ -15,7 +15,7 @@ import {
 } from '../../../src/test/androidManifests';
 import { prebuild, projectCopy, projectRoot } from '../../../src/test/androidProject';
 import { hex, pixels, reach, readPng } from '../../../src/test/pngPixels';
-import { lightTheme } from '../../../src/theme';
+import { darkTheme, lightTheme } from '../../../src/theme';
 
 const { colors } = lightTheme;
 
@@ -411,10 +411,11 @@ describe('the generated Android project', () => {
     expect(generated.mainApplication).toContain('i18n.allowRTL(this, rightToLeft)');
   });
 
-  // Read by expo-system-ui at start: without it a phone in dark mode darkens the native views.
-  it('keeps the light style whatever the system theme', () => {
+  // Read by expo-system-ui at start: the native views and the colour scheme the app reads follow
+  // the system's light or dark setting, as it changes.
+  it("follows the system's light or dark style", () => {
     expect(generated.strings).toMatch(
-      /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/,
+      /<string name="expo_system_ui_user_interface_style"[^>]*>automatic<\/string>/,
     );
   });
 
@@ -446,9 +447,13 @@ describe('the generated Android project', () => {
     expect(unchanged).toEqual([]);
   });
 
-  it('shows the mark on the primary colour while it starts', async () => {
+  it("shows the mark on the primary colour while it starts, the dark theme's in the dark", async () => {
     const colours = await readFile(res('values/colors.xml'), 'utf8');
     expect(colours).toContain(`<color name="splashscreen_background">${colors.primary}</color>`);
+    const night = await readFile(res('values-night/colors.xml'), 'utf8');
+    expect(night).toContain(
+      `<color name="splashscreen_background">${darkTheme.colors.primary}</color>`,
+    );
     const styles = await readFile(res('values/styles.xml'), 'utf8');
     expect(styles).toContain(
       '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',

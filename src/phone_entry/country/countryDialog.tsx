@@ -157,7 +157,7 @@ function SearchField({ narrow, onChangeText, onSubmitEditing }: SearchFieldProps
         accessibilityLabel={label}
         placeholder={fits ? label : undefined}
         placeholderTextColor={colors.placeholder}
-        cursorColor={colors.primary}
+        cursorColor={colors.primaryText}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="off"
@@ -256,7 +256,12 @@ const useStyles = themedStyles((theme) => {
     rowText: { flex: 1, alignItems: 'flex-start' },
     // A word longer than the row's width breaks rather than runs out of the row (the web's text
     // keeps a word whole; Android's breaks it by itself).
-    rowTitle: { fontSize: 16, lineHeight: 20, wordBreak: 'break-word' } as TextStyle,
+    rowTitle: {
+      fontSize: 16,
+      lineHeight: 20,
+      color: colors.listText,
+      wordBreak: 'break-word',
+    } as TextStyle,
     noMatch: { padding: 16, fontSize: 16, color: colors.placeholder },
     rowSubtitle: {
       fontSize: 14,
