@@ -10,6 +10,7 @@ import { NumberText } from './phone_entry';
 import { storeDraftForRestart } from './pelmora/draft';
 import {
   chooseLanguage,
+  chooseNamesLocale,
   directionOf,
   keepShownLanguage,
   type Language,
@@ -74,22 +75,28 @@ export function main(): void {
   const applyShown = () => applyAppLocale(shownLanguage(), directionOf(shownLanguage()));
   void startShownLanguage(preferred).then(applyShown);
   watchShownLanguage(applyShown);
-  followSystemLanguage(chooseLanguage(preferred));
+  followSystemLanguage(chooseLanguage(preferred), chooseNamesLocale(preferred));
   registerRootComponent(MyApp);
   registerServiceWorker();
 }
 
 /**
- * When a change of the system's languages changes the language to show (by the rule that chose
- * `chosen` at the start, so a language whose texts failed to load asks for no restart), the app
+ * When a change of the system's languages changes the language to show, or the language of the
+ * country names shown with English texts (by the rules that chose `chosen` and `chosenNames` at
+ * the start, so a language whose texts failed to load asks for no restart), the app
  * starts again in it, with what was typed carried across and the start link forgotten, which
  * the activity created anew for the change has set again. Gives the function that stops it.
  */
-export function followSystemLanguage(chosen: Language): () => void {
+export function followSystemLanguage(
+  chosen: Language,
+  chosenNames: string | undefined = undefined,
+): () => void {
   let restarting = false;
   return watchPreferredLanguages(() => {
-    const language = chooseLanguage(preferredLanguages());
-    if (language === chosen || restarting) return;
+    const preferred = preferredLanguages();
+    const language = chooseLanguage(preferred);
+    const same = language === chosen && chooseNamesLocale(preferred) === chosenNames;
+    if (same || restarting) return;
     restarting = true;
     forgetStartLink();
     void storeDraftForRestart()

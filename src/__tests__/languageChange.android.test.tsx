@@ -87,6 +87,14 @@ describe('a language changed in the system settings', () => {
     stop();
   });
 
+  it('restarts when the change brings country names in another language to the English screen', async () => {
+    const stop = followSystemLanguage('en-US');
+    await changeSystemLanguages(['ko-KR', 'en-US']);
+    expect(forceRTL).toHaveBeenLastCalledWith(false);
+    expect(reloadAppAsync).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
   it('restarts left to right when the language to show becomes one written so', async () => {
     systemLanguages = ['fa-IR'];
     const stop = followSystemLanguage('fa');

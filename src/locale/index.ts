@@ -16,7 +16,13 @@ import {
 import { loadCountryNames, loadLanguagePack } from './load';
 
 export type { Catalog } from './catalog';
-export { chooseLanguage, directionOf, type Direction, type Language } from './languages';
+export {
+  chooseLanguage,
+  chooseNamesLocale,
+  directionOf,
+  type Direction,
+  type Language,
+} from './languages';
 
 type Shown = {
   readonly language: Language;
