@@ -44,6 +44,8 @@ const blockedPermissions = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
+type Copy = Awaited<ReturnType<typeof projectCopy>>;
+
 const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 type Generated = {
@@ -465,10 +467,86 @@ describe('the generated Android project', () => {
     expect(pixels(logo).some(({ rgba }) => hex(rgba) === colors.onPrimary)).toBe(true);
   });
 
+  describe('behind the app, before it draws', () => {
+    // The same project without the plugin that sets the window's background at night.
+    let plain: Copy;
+    beforeAll(async () => {
+      plain = await projectCopy((appJson) => ({
+        ...appJson,
+        expo: {
+          ...appJson.expo,
+          plugins: appJson.expo.plugins.filter(
+            (plugin) =>
+              !(Array.isArray(plugin) && plugin[0] === './plugins/withNightWindowBackground'),
+          ),
+        },
+      }));
+      await prebuild(plain);
+    }, 120_000);
+    afterAll(async () => {
+      await rm(plain.dir, { recursive: true, force: true });
+      await rm(path.dirname(plain.template), { recursive: true, force: true });
+    });
+
+    it("keeps AppCompat's window background by day, AppTheme as it would be without the plugin", async () => {
+      const day = await appTheme(generated.dir, false);
+      expect(day).toEqual(await appTheme(path.join(plain.dir, 'android'), false));
+      expect(day.library).toBe('Theme.AppCompat.DayNight.NoActionBar');
+      expect(day.items['android:windowBackground']).toBeUndefined();
+    });
+
+    it("fills the window with the dark screen's colour at night, and changes nothing else", async () => {
+      const before = await appTheme(path.join(plain.dir, 'android'), true);
+      // Without the plugin, the system's dark grey shows.
+      expect(before.items['android:windowBackground']).toBeUndefined();
+      expect(await appTheme(generated.dir, true)).toEqual({
+        library: before.library,
+        items: { ...before.items, 'android:windowBackground': darkTheme.colors.windowBackground },
+      });
+    });
+  });
+
   it('leaves the project folder as it was', () => {
     expect(existsSync(path.join(projectRoot, 'android'))).toBe(projectHadAndroid);
   });
 });
+
+type Values = { readonly $: { name: string; parent?: string }; readonly _?: string };
+type Resources = { resources?: { style?: (Values & { item?: Values[] })[]; color?: Values[] } };
+
+/**
+ * AppTheme as Android resolves it in a generated android/ folder, by day (values/) or at night
+ * (values-night/ over values/): the items that the app's styles set along its parents, a colour
+ * named by a reference as its value, and the library theme the chain ends on.
+ */
+async function appTheme(
+  androidDir: string,
+  night: boolean,
+): Promise<{ library: string | undefined; items: Record<string, string> }> {
+  const styles = new Map<string, { parent?: string; items: Values[] }>();
+  const colors = new Map<string, string>();
+  for (const folder of night ? ['values', 'values-night'] : ['values']) {
+    for (const kind of ['styles', 'colors']) {
+      const file = path.join(androidDir, 'app/src/main/res', folder, `${kind}.xml`);
+      if (!existsSync(file)) continue;
+      const { resources = {} } = (await parseManifest(await readFile(file, 'utf8'))) as Resources;
+      for (const style of resources.style ?? []) {
+        styles.set(style.$.name, { parent: style.$.parent, items: style.item ?? [] });
+      }
+      for (const color of resources.color ?? []) colors.set(color.$.name, color._ ?? '');
+    }
+  }
+  const items: Record<string, string> = {};
+  let name: string | undefined = 'AppTheme';
+  for (let style = styles.get(name); style; style = styles.get(name!)) {
+    for (const { $, _: value = '' } of style.items) {
+      const color = /^@color\/(.+)$/.exec(value)?.[1];
+      items[$.name] ??= color !== undefined && colors.has(color) ? colors.get(color)! : value;
+    }
+    name = style.parent;
+  }
+  return { library: name, items };
+}
 
 /** Whether `version` is in a dependency's range: the same version, or "~56.0.23" for 56.0.23 to 56.0.x. */
 function satisfies(version: string, range: string): boolean {

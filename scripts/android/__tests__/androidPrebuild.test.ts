@@ -21,8 +21,11 @@ afterAll(async () => {
   }
 });
 
-const ourPlugins = (plugin: unknown) =>
-  typeof plugin === 'string' && plugin.startsWith('./plugins/');
+/** Whether an entry of app.json's plugins, a name or a name with its options, is one of ours. */
+const ourPlugins = (plugin: unknown) => {
+  const name = Array.isArray(plugin) ? plugin[0] : plugin;
+  return typeof name === 'string' && name.startsWith('./plugins/');
+};
 
 // The orders to try: each of ours first, each last, and the whole list turned round. Mods run
 // from the plugin listed last to the one listed first.

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { PhoneNumberUtil } from 'google-libphonenumber';
 
-import { readPng } from '../../../src/test/pngPixels';
+import { hex, readPng } from '../../../src/test/pngPixels';
+import { darkTheme, lightTheme } from '../../../src/theme';
 
 const root = path.resolve(__dirname, '../../..');
 const listings = path.join(root, 'fastlane/metadata/android');
@@ -36,6 +37,25 @@ function listingOf(folder: string): Listing {
 
 function text(language: string, file: string): string {
   return readFileSync(path.join(listings, language, `${file}.txt`), 'utf8').trim();
+}
+
+/** A listing's phone screenshots, in the order the store shows them. */
+function screenshotsOf(language: string): string[] {
+  const folder = path.join(listings, language, 'images/phoneScreenshots');
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.png'))
+    .sort();
+}
+
+/** The colour most of a picture's pixels have, counted on every seventh one. */
+function mostOf(image: ReturnType<typeof readPng>): string {
+  const counts = new Map<number, number>();
+  for (let at = 0; at < image.data.length; at += 4 * 7) {
+    const rgb = image.data.readUIntBE(at, 3);
+    counts.set(rgb, (counts.get(rgb) ?? 0) + 1);
+  }
+  const [rgb] = [...counts].reduce((most, entry) => (entry[1] > most[1] ? entry : most));
+  return hex([rgb >> 16, (rgb >> 8) & 0xff, rgb & 0xff]);
 }
 
 // The store's limits, in characters.
@@ -91,13 +111,24 @@ describe('the store listing', () => {
       expect(text(language, 'full_description')).toContain(notAffiliated);
     });
 
-    it('shows phone screenshots of 1080×1920', () => {
+    it("shows the English listing's phone screenshots, 1080×1920, the dark ones dark", () => {
       const folder = path.join(listings, language, 'images/phoneScreenshots');
-      const shots = readdirSync(folder).filter((file) => file.endsWith('.png'));
+      const shots = screenshotsOf(language);
+      expect(shots).toEqual(screenshotsOf('en-US'));
       expect(shots.length).toBeGreaterThanOrEqual(2);
+      expect(shots.length).toBeLessThanOrEqual(8);
+      expect(shots.filter((shot) => shot.endsWith('-dark.png')).length).toBeGreaterThan(0);
       for (const shot of shots) {
-        const { width, height } = readPng(path.join(folder, shot));
-        expect([shot, width, height]).toEqual([shot, 1080, 1920]);
+        const image = readPng(path.join(folder, shot));
+        const { colors } = shot.endsWith('-dark.png') ? darkTheme : lightTheme;
+        // What most of the picture shows: the screen, or a dialog over it.
+        const surfaces = [colors.screenBackground, colors.dialogSurface];
+        expect([shot, image.width, image.height, surfaces]).toEqual([
+          shot,
+          1080,
+          1920,
+          expect.arrayContaining([mostOf(image)]),
+        ]);
       }
     });
   });
