@@ -22,6 +22,7 @@ import {
   unpinNumber,
 } from './pinnedNumbers';
 import {
+  entryLabel,
   holds,
   MAX_NAME_LENGTH,
   MAX_PINNED_NUMBERS,
@@ -50,12 +51,6 @@ export type ListNote = {
 
 /** The list after an edit, and the note to show beside it, if any. */
 export type Edited = { readonly state: RecentNumbers; readonly note?: ListNote };
-
-/** The entry as a screen reader hears it: its name, when it has one, then its number. */
-export function entryLabel(entry: RecentNumber | PinnedNumber): string {
-  const name = 'name' in entry ? entry.name : undefined;
-  return name === undefined ? entry.international : `${name}, ${entry.international}`;
-}
 
 function noteText(kind: ListNote['kind']): string {
   switch (kind) {

@@ -44,11 +44,19 @@ const pinnedAs =
  * already, or when as many numbers as can be are pinned.
  */
 export function pinNumber(entry: RecentNumber): Promise<Changed> {
-  return changeRecentNumbers(entry.e164, 'pinned', (state) => {
-    // After every pin there is, whatever this window's clock says.
-    const last = state.pinned.at(-1)?.pinnedAt ?? 0;
-    return pinnedAs({ ...recentOf(entry), pinnedAt: Math.max(Date.now(), last + 1) })(state);
-  });
+  let pin: PinnedNumber | undefined;
+  return changeRecentNumbers(
+    entry.e164,
+    'pinned',
+    (state) => {
+      // After every pin there is, whatever this window's clock says.
+      const last = state.pinned.at(-1)?.pinnedAt ?? 0;
+      pin = { ...recentOf(entry), pinnedAt: Math.max(Date.now(), last + 1) };
+      return pinnedAs(pin)(state);
+    },
+    // Made again, it keeps the place it was given.
+    (state) => (pin === undefined ? undefined : pinnedAs(pin)(state)),
+  );
 }
 
 /** Pins the entry again as it was, name and place: what undoes an unpin or a removal. */

@@ -14,6 +14,7 @@ import type { Edited, ListNote } from './pinEditing';
 import {
   addRecentNumber,
   clearRecentNumbers,
+  entryLabel,
   keepRecentNumbers,
   loadRecentNumbers,
   type PinnedNumber,
@@ -295,7 +296,7 @@ function RecentRow(
   const styles = useStyles();
   const name = props.pinned ? props.entry.name : undefined;
   // Read with its name, as it shows.
-  const label = name === undefined ? entry.international : `${name}, ${entry.international}`;
+  const label = entryLabel(entry);
   return (
     <View style={styles.row}>
       <Pressable
@@ -309,14 +310,12 @@ function RecentRow(
         </View>
         <View style={styles.texts}>
           {name !== undefined && (
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={2}>
               {name}
             </Text>
           )}
-          <Text
-            style={name === undefined ? styles.number : styles.numberBelowName}
-            numberOfLines={1}
-          >
+          {/* Never cut: where it does not fit on one line, it wraps at a space. */}
+          <Text style={name === undefined ? styles.number : styles.numberBelowName}>
             {entry.international}
           </Text>
         </View>
@@ -392,8 +391,10 @@ const useStyles = themedStyles(({ colors }) => {
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: 56,
-      // On both sides: the flag comes first at the start of either direction.
-      paddingHorizontal: 12,
+      // The flag comes first at the start of either direction; the buttons follow at the end.
+      paddingStart: 12,
+      paddingEnd: 4,
+      paddingVertical: 4,
       gap: 12,
     },
     flagOutline: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.flagOutline },

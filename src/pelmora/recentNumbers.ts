@@ -117,6 +117,12 @@ function parsePinned(stored: readonly StoredPin[] | undefined): PinnedNumber[] {
   return pinned.sort((one, other) => one.pinnedAt - other.pinnedAt).slice(0, MAX_PINNED_NUMBERS);
 }
 
+/** The entry as a screen reader hears it: its name, when it has one, then its number. */
+export function entryLabel(entry: RecentNumber | PinnedNumber): string {
+  const name = 'name' in entry ? entry.name : undefined;
+  return name === undefined ? entry.international : `${name}, ${entry.international}`;
+}
+
 /** Whether the list holds an entry of this E.164 number. */
 export function holds(list: readonly RecentNumber[], e164: string): boolean {
   return list.some((number) => number.e164 === e164);
@@ -257,8 +263,8 @@ export function loadRecentNumbers(): Promise<RecentNumbers> {
 /**
  * Changes the stored state in turn: `change` gets the state as stored now and gives the new one,
  * or undefined to leave it as it is. The new state is written, and `redo` watched as this
- * window's change of the number `e164` of the list `of`. Completes with the state, and whether
- * `change` made one.
+ * window's latest change of the number `e164` of the list `of`, after the changes of it made
+ * here a moment before. Completes with the state, and whether `change` made one.
  */
 export function changeRecentNumbers(
   e164: string,
@@ -267,16 +273,20 @@ export function changeRecentNumbers(
   redo: Redo = change,
 ): Promise<{ readonly state: RecentNumbers; readonly changed: boolean }> {
   return inTurn(async () => {
-    // Made anew below, the number's earlier change is not made again first.
-    const earlier = ownChanges.get(e164);
-    ownChanges.delete(e164);
     const current = await readWithOwnChanges();
     const next = change(current);
-    if (next === undefined) {
-      if (earlier !== undefined) ownChanges.set(e164, earlier);
-      return { state: current, changed: false };
-    }
-    watchOwnChange(e164, of, redo);
+    if (next === undefined) return { state: current, changed: false };
+    const earlier = ownChanges.get(e164)?.redo;
+    watchOwnChange(
+      e164,
+      of,
+      earlier === undefined
+        ? redo
+        : (state) => {
+            const first = earlier(state);
+            return redo(first ?? state) ?? first;
+          },
+    );
     await writeChanged(current, next);
     return { state: next, changed: true };
   });
