@@ -45,7 +45,7 @@ export type ListNote = {
   readonly index: number;
   /** Undoes the change; absent where there is nothing to undo. */
   readonly undo?: () => Promise<Changed>;
-  /** What a screen reader hears once the change is undone: the entry's name and number. */
+  /** What a screen reader hears once the change is undone: the entry as it comes back. */
   readonly label: string;
 };
 
@@ -138,14 +138,12 @@ export async function remove(
 export async function rename(entry: PinnedNumber, name: string): Promise<Edited> {
   const { state, changed } = await renameNumber(entry.e164, name);
   if (!changed) return { state };
-  const index = indexIn(state.pinned, entry.e164) + 1;
-  const renamed = state.pinned.find((pinned) => pinned.e164 === entry.e164) ?? entry;
   return noted(state, {
     kind: 'renamed',
     where: 'pinned',
-    index,
+    index: indexIn(state.pinned, entry.e164) + 1,
     undo: () => renameNumber(entry.e164, entry.name),
-    label: entryLabel(renamed),
+    label: entryLabel(entry),
   });
 }
 
