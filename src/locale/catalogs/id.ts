@@ -33,7 +33,7 @@ export const texts: Catalog = {
   nameChanged: 'Nama diubah',
   pinLimit: (limit) => `Anda dapat menyematkan hingga ${limit} nomor`,
   clearPinnedTitle: 'Hapus juga nomor yang disematkan?',
-  clearWithPinned: 'Hapus yang disematkan juga',
+  clearWithPinned: 'Hapus sematan juga',
   keepPinned: 'Simpan yang disematkan',
   invalidNumberTitle: 'Nomor tidak valid',
   invalidNumberMessage: 'Sepertinya nomor tidak valid. Masukkan nomor yang benar.',

@@ -33,7 +33,7 @@ export const texts: Catalog = {
   nameChanged: 'ಹೆಸರು ಬದಲಾಗಿದೆ',
   pinLimit: (limit) => `ನೀವು ಗರಿಷ್ಠ ${limit} ಸಂಖ್ಯೆಗಳನ್ನು ಪಿನ್ ಮಾಡಬಹುದು`,
   clearPinnedTitle: 'ಪಿನ್ ಮಾಡಿದ ಸಂಖ್ಯೆಗಳನ್ನೂ ತೆರವುಗೊಳಿಸಬೇಕೇ?',
-  clearWithPinned: 'ಪಿನ್ ಮಾಡಿದವನ್ನೂ ತೆರವುಗೊಳಿಸಿ',
+  clearWithPinned: 'ಎಲ್ಲವನ್ನೂ ಅಳಿಸಿ',
   keepPinned: 'ಪಿನ್ ಮಾಡಿದವನ್ನು ಇರಿಸಿ',
   invalidNumberTitle: 'ಅಮಾನ್ಯ ಸಂಖ್ಯೆ',
   invalidNumberMessage: 'ಈ ಸಂಖ್ಯೆ ಮಾನ್ಯವಾಗಿಲ್ಲ ಎಂದು ತೋರುತ್ತದೆ. ದಯವಿಟ್ಟು ಸರಿಯಾದ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ.',

@@ -33,7 +33,7 @@ export const texts: Catalog = {
   nameChanged: 'Nama ditukar',
   pinLimit: (limit) => `Anda boleh menyemat sehingga ${limit} nombor`,
   clearPinnedTitle: 'Kosongkan nombor yang disemat juga?',
-  clearWithPinned: 'Kosongkan yang disemat juga',
+  clearWithPinned: 'Kosongkan semuanya',
   keepPinned: 'Simpan yang disemat',
   invalidNumberTitle: 'Nombor tidak sah',
   invalidNumberMessage: 'Nombor ini nampaknya tidak sah. Sila masukkan nombor yang betul.',

@@ -33,7 +33,7 @@ export const texts: Catalog = {
   nameChanged: 'పేరు మార్చబడింది',
   pinLimit: (limit) => `మీరు గరిష్ఠంగా ${limit} నంబర్‌లను పిన్ చేయవచ్చు`,
   clearPinnedTitle: 'పిన్ చేసిన నంబర్‌లను కూడా క్లియర్ చేయాలా?',
-  clearWithPinned: 'పిన్ చేసినవి కూడా క్లియర్ చేయండి',
+  clearWithPinned: 'అన్నీ క్లియర్ చేయండి',
   keepPinned: 'పిన్ చేసినవి ఉంచండి',
   invalidNumberTitle: 'చెల్లని నంబర్',
   invalidNumberMessage: 'ఈ నంబర్ చెల్లనిదిగా కనిపిస్తోంది. దయచేసి సరైన నంబర్‌ను నమోదు చేయండి.',
