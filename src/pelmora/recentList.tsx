@@ -391,14 +391,15 @@ const useStyles = themedStyles(({ colors }) => {
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: 56,
-      // The flag comes first at the start of either direction; the buttons follow at the end.
-      paddingStart: 12,
-      paddingEnd: 4,
+      // On both sides: the flag comes first at the start of either direction.
+      paddingHorizontal: 10,
       paddingVertical: 4,
       gap: 12,
     },
     flagOutline: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.flagOutline },
-    texts: { flexShrink: 1 },
+    // Each line as wide as its text, at the start: a Latin name on the right in a right-to-left
+    // page, as the number is.
+    texts: { flexShrink: 1, alignItems: 'flex-start' },
     name: { fontSize: 16, fontWeight: '700', color: colors.textPrimary },
     number: { fontSize: 16, color: colors.textPrimary, writingDirection: 'ltr' },
     numberBelowName: { fontSize: 14, color: colors.textSecondary, writingDirection: 'ltr' },
