@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { contrast, PASSES } from './contrast';
 import { answerChats, expect, launchNumber, openApp, test } from './fixtures';
 
 test.use({ locale: 'en-PK' });
@@ -225,3 +226,33 @@ test.describe('in two tabs', () => {
     await expect(page.getByRole('button', { name: /^Unpin / })).toHaveCount(2);
   });
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`with the system set to ${colorScheme}`, () => {
+    test.use({ colorScheme, viewport: { width: 360, height: 740 } });
+
+    test('the pinned rows, a note with its Undo, the name field and the question pass the contrast check', async ({
+      page,
+    }) => {
+      await openWithStored(page, {
+        RecentNumbers: [pakistani(2)],
+        PinnedNumbers: [
+          { ...pakistani(1), name: 'Plumber', pinnedAt: 1 },
+          { ...pakistani(3), pinnedAt: 2 },
+        ],
+      });
+      await page.getByRole('button', { name: 'Unpin +92 300 1234503' }).click();
+      await page.getByRole('button', { name: 'Rename Plumber, +92 300 1234501' }).click();
+      await expect(page.getByRole('textbox', { name: 'Name for +92 300 1234501' })).toBeFocused();
+      await expect(page.getByRole('button', { name: 'Undo', exact: true })).toBeVisible();
+      // The list's own texts: in light, the screen keeps prescribed colours that axe would fault.
+      expect(await contrast(page, '[data-testid="recent-numbers"]')).toEqual(PASSES);
+
+      await page.getByRole('button', { name: 'Clear', exact: true }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Clear the pinned numbers too?' }),
+      ).toBeVisible();
+      expect(await contrast(page, '[role="dialog"]')).toEqual(PASSES);
+    });
+  });
+}

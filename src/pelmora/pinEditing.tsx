@@ -2,16 +2,9 @@
 // unpinning and removing with the note beside the change that undoes it, the name field, and the
 // question a clear asks when numbers are pinned.
 import { useEffect, useRef, useState } from 'react';
-import {
-  type PressableStateCallbackType,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Cross, useListButtons } from './listParts';
 import {
   type Changed,
   listAgain,
@@ -168,6 +161,7 @@ type NoteProps = { readonly note: ListNote; readonly onUndo: () => void };
 /** The note beside a change: what changed, and the button that undoes it. */
 export function ChangeNote({ note, onUndo }: NoteProps) {
   const styles = useStyles();
+  const buttons = useListButtons();
   const button = useRef<View>(null);
   // Where the change took away the button that made it, the focus goes on to the Undo beside it.
   useEffect(() => {
@@ -182,10 +176,10 @@ export function ChangeNote({ note, onUndo }: NoteProps) {
           accessibilityRole="button"
           accessibilityLabel={texts().undo}
           onPress={onUndo}
-          style={styles.textButtonStyle}
+          style={buttons.textButtonStyle}
           hitSlop={4}
         >
-          <Text style={styles.undoLabel} numberOfLines={1}>
+          <Text style={buttons.textButtonLabel} numberOfLines={1}>
             {texts().undo}
           </Text>
         </Pressable>
@@ -208,6 +202,7 @@ type NameFieldProps = {
 /** The field that names a pinned number, in its row, with the buttons that keep or leave it. */
 export function NameField({ entry, onDone }: NameFieldProps) {
   const styles = useStyles();
+  const buttons = useListButtons();
   const { colors } = useTheme();
   const [name, setName] = useState(entry.name ?? '');
   return (
@@ -230,7 +225,7 @@ export function NameField({ entry, onDone }: NameFieldProps) {
         accessibilityRole="button"
         accessibilityLabel={texts().saveName}
         onPress={() => onDone(name)}
-        style={styles.iconButtonStyle}
+        style={buttons.iconButtonStyle}
       >
         <View style={styles.check} />
       </Pressable>
@@ -238,10 +233,9 @@ export function NameField({ entry, onDone }: NameFieldProps) {
         accessibilityRole="button"
         accessibilityLabel={texts().cancel}
         onPress={() => onDone(undefined)}
-        style={styles.iconButtonStyle}
+        style={buttons.iconButtonStyle}
       >
-        <View style={styles.crossBar} />
-        <View style={[styles.crossBar, styles.crossBarAcross]} />
+        <Cross />
       </Pressable>
     </View>
   );
@@ -259,6 +253,7 @@ export function askClear(): Promise<ClearAnswer | undefined> {
 
 function ClearQuestion({ onAnswer }: { readonly onAnswer: (answer?: ClearAnswer) => void }) {
   const styles = useStyles();
+  const buttons = useListButtons();
   const answers = [
     { label: texts().clearWithPinned, answer: 'all' },
     { label: texts().keepPinned, answer: 'recent' },
@@ -276,9 +271,9 @@ function ClearQuestion({ onAnswer }: { readonly onAnswer: (answer?: ClearAnswer)
             accessibilityRole="button"
             accessibilityLabel={label}
             onPress={() => onAnswer(answer)}
-            style={styles.textButtonStyle}
+            style={buttons.textButtonStyle}
           >
-            <Text style={styles.answerLabel}>{label}</Text>
+            <Text style={buttons.textButtonLabel}>{label}</Text>
           </Pressable>
         ))}
       </View>
@@ -286,8 +281,8 @@ function ClearQuestion({ onAnswer }: { readonly onAnswer: (answer?: ClearAnswer)
   );
 }
 
-const useStyles = themedStyles(({ colors }) => {
-  const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
     note: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -298,14 +293,6 @@ const useStyles = themedStyles(({ colors }) => {
       backgroundColor: colors.cardSurface,
     },
     noteText: { flex: 1, fontSize: 14, color: colors.textSecondary, paddingVertical: 8 },
-    textButton: {
-      minHeight: 40,
-      paddingHorizontal: 12,
-      justifyContent: 'center',
-      borderRadius: 20,
-    },
-    undoLabel: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
-    pressed: { backgroundColor: colors.pressedScrim },
     nameRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
     nameInput: {
       flex: 1,
@@ -318,7 +305,6 @@ const useStyles = themedStyles(({ colors }) => {
       borderBottomWidth: 2,
       borderBottomColor: colors.primaryText,
     },
-    iconButton: { width: 44, height: 56, alignItems: 'center', justifyContent: 'center' },
     // A tick: the lower and end edges of a narrow box, turned.
     check: {
       width: 8,
@@ -329,26 +315,8 @@ const useStyles = themedStyles(({ colors }) => {
       borderColor: colors.primaryText,
       transform: [{ rotate: '45deg' }],
     },
-    crossBar: {
-      position: 'absolute',
-      width: 16,
-      height: 2,
-      borderRadius: 1,
-      backgroundColor: colors.textSecondary,
-      transform: [{ rotate: '45deg' }],
-    },
-    crossBarAcross: { transform: [{ rotate: '-45deg' }] },
     dialog: { padding: 24, paddingBottom: 8, gap: 16 },
     dialogTitle: { fontSize: 20, color: colors.textPrimary },
     answers: { alignItems: 'flex-end', gap: 4 },
-    answerLabel: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
-  });
-  const pressable =
-    (style: ViewStyle) =>
-    ({ pressed }: PressableStateCallbackType) => [style, pressed && styles.pressed];
-  return {
-    ...styles,
-    textButtonStyle: pressable(styles.textButton),
-    iconButtonStyle: pressable(styles.iconButton),
-  };
-});
+  }),
+);

@@ -1,15 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  type PressableStateCallbackType,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { Cross, useListButtons } from './listParts';
 import type { Edited, ListNote } from './pinEditing';
 import {
   addRecentNumber,
@@ -197,6 +189,7 @@ type Props = {
 export function RecentList({ control, onPick }: Props) {
   const { recent, note, clear, setKeep } = control;
   const styles = useStyles();
+  const buttons = useListButtons();
   if (recent === undefined) return null;
   const { pinned, numbers } = recent;
   const editing = pinEditing.loaded();
@@ -220,7 +213,7 @@ export function RecentList({ control, onPick }: Props) {
   const listed = pinned.length + numbers.length > 0 || note !== undefined;
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="recent-numbers">
       {listed && (
         <>
           <View style={styles.header}>
@@ -230,10 +223,10 @@ export function RecentList({ control, onPick }: Props) {
             <Pressable
               accessibilityRole="button"
               onPress={clear}
-              style={styles.textButtonStyle}
+              style={buttons.textButtonStyle}
               hitSlop={4}
             >
-              <Text style={styles.textButtonLabel}>{texts().clearRecent}</Text>
+              <Text style={buttons.textButtonLabel}>{texts().clearRecent}</Text>
             </Pressable>
           </View>
           <View style={styles.card}>
@@ -294,6 +287,7 @@ function RecentRow(
 ) {
   const { entry, control, onPick } = props;
   const styles = useStyles();
+  const buttons = useListButtons();
   const name = props.pinned ? props.entry.name : undefined;
   // Read with its name, as it shows.
   const label = entryLabel(entry);
@@ -303,7 +297,7 @@ function RecentRow(
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => onPick(entry)}
-        style={styles.rowButtonStyle}
+        style={buttons.pressable(styles.rowButton)}
       >
         <View style={styles.flagOutline}>
           <Flag flagName={flagNameOf(entry.isoCode)} width={32} height={24} />
@@ -325,7 +319,7 @@ function RecentRow(
           accessibilityRole="button"
           accessibilityLabel={texts().renameNumber(label)}
           onPress={() => control.startNaming(props.entry)}
-          style={styles.iconButtonStyle}
+          style={buttons.iconButtonStyle}
         >
           <View style={styles.pencil} />
           <View style={styles.pencilLine} />
@@ -335,7 +329,7 @@ function RecentRow(
         accessibilityRole="button"
         accessibilityLabel={props.pinned ? texts().unpinNumber(label) : texts().pinNumber(label)}
         onPress={() => (props.pinned ? control.unpin(props.entry) : control.pin(props.entry))}
-        style={styles.iconButtonStyle}
+        style={buttons.iconButtonStyle}
       >
         {/* A pin's head over its point: filled while pinned. */}
         <View style={[styles.pinHead, props.pinned && styles.pinHeadFilled]} />
@@ -345,10 +339,9 @@ function RecentRow(
         accessibilityRole="button"
         accessibilityLabel={texts().removeNumber(label)}
         onPress={() => control.remove(entry)}
-        style={styles.iconButtonStyle}
+        style={buttons.iconButtonStyle}
       >
-        <View style={styles.crossBar} />
-        <View style={[styles.crossBar, styles.crossBarAcross]} />
+        <Cross />
       </Pressable>
     </View>
   );
@@ -369,14 +362,6 @@ const useStyles = themedStyles(({ colors }) => {
       marginBottom: 4,
     },
     heading: { fontSize: 14, fontWeight: '700', color: colors.textSecondary, marginHorizontal: 4 },
-    textButton: {
-      minHeight: 40,
-      paddingHorizontal: 12,
-      justifyContent: 'center',
-      borderRadius: 20,
-    },
-    textButtonLabel: { fontSize: 14, fontWeight: '700', color: colors.primaryText },
-    pressed: { backgroundColor: colors.pressedScrim },
     card: { backgroundColor: colors.cardSurface, borderRadius: 8, overflow: 'hidden' },
     // Each row but the first has a line above it.
     row: {
@@ -403,7 +388,6 @@ const useStyles = themedStyles(({ colors }) => {
     name: { fontSize: 16, fontWeight: '700', color: colors.textPrimary },
     number: { fontSize: 16, color: colors.textPrimary, writingDirection: 'ltr' },
     numberBelowName: { fontSize: 14, color: colors.textSecondary, writingDirection: 'ltr' },
-    iconButton: { width: 40, height: 56, alignItems: 'center', justifyContent: 'center' },
     pinHead: {
       width: 12,
       height: 12,
@@ -428,16 +412,6 @@ const useStyles = themedStyles(({ colors }) => {
       height: 2,
       backgroundColor: colors.textSecondary,
     },
-    // A cross of two bars: no icon font ships with the app.
-    crossBar: {
-      position: 'absolute',
-      width: 16,
-      height: 2,
-      borderRadius: 1,
-      backgroundColor: colors.textSecondary,
-      transform: [{ rotate: '45deg' }],
-    },
-    crossBarAcross: { transform: [{ rotate: '-45deg' }] },
     keepRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -448,14 +422,8 @@ const useStyles = themedStyles(({ colors }) => {
     },
     keepLabel: { fontSize: 16, color: colors.textPrimary },
   });
-  const pressable =
-    (style: ViewStyle) =>
-    ({ pressed }: PressableStateCallbackType) => [style, pressed && styles.pressed];
   return {
     ...styles,
-    textButtonStyle: pressable(styles.textButton),
-    rowButtonStyle: pressable(styles.rowButton),
-    iconButtonStyle: pressable(styles.iconButton),
     switchTrack: { false: colors.switchTrackOff, true: colors.switchTrackOn },
     switchThumb: { on: colors.switchThumbOn, off: colors.switchThumbOff },
     // react-native-web colours the thumb of a switch that is on from a prop of its own, which
