@@ -85,6 +85,16 @@ export type StoredNumber = {
   readonly international: string;
 };
 
+/** A pinned number as the store keeps it, in the order pinned; the list checks what it means. */
+export type StoredPin = StoredNumber & {
+  /** The short name the user gave it; absent when it has none. */
+  readonly name?: string;
+  /** When it was pinned (ms since the epoch): pinned numbers are listed in this order. */
+  readonly pinnedAt: number;
+  /** When its name was last set, so that the latest of two windows' names wins. */
+  readonly namedAt?: number;
+};
+
 /** What was typed, kept across a restart that the app makes itself, and when it was stored. */
 export type StoredDraft = {
   readonly isoCode: string | undefined;
@@ -94,12 +104,13 @@ export type StoredDraft = {
 };
 
 /**
- * What the store keeps, by key: the chosen country code, the recent-numbers list and its switch,
- * and the draft carried across a restart.
+ * What the store keeps, by key: the chosen country code, the recent-numbers list, its pinned
+ * numbers and its switch, and the draft carried across a restart.
  */
 export type StoreValues = {
   readonly Country: string;
   readonly RecentNumbers: readonly StoredNumber[];
+  readonly PinnedNumbers: readonly StoredPin[];
   readonly KeepRecentNumbers: boolean;
   readonly Draft: StoredDraft;
 };
@@ -132,17 +143,36 @@ function storedNumber(value: unknown): StoredNumber | undefined {
   return { e164, isoCode, international };
 }
 
-const ENTRIES: { readonly [K in StoreKey]: Entry<StoreValues[K]> } = {
-  Country: { write: (code) => code, read: (text) => text },
-  // JSON; an entry of another shape is left behind, and the others are kept.
-  RecentNumbers: {
-    write: (numbers) => JSON.stringify(numbers),
+function storedPin(value: unknown): StoredPin | undefined {
+  const number = storedNumber(value);
+  if (number === undefined || !isRecord(value)) return undefined;
+  const { name, pinnedAt, namedAt } = value;
+  if (typeof pinnedAt !== 'number' || !Number.isFinite(pinnedAt)) return undefined;
+  return {
+    ...number,
+    ...(typeof name === 'string' ? { name } : {}),
+    pinnedAt,
+    ...(typeof namedAt === 'number' && Number.isFinite(namedAt) ? { namedAt } : {}),
+  };
+}
+
+/** A JSON list whose entries `entry` reads; an entry of another shape is left behind. */
+function jsonList<T>(entry: (value: unknown) => T | undefined): Entry<readonly T[]> {
+  return {
+    write: (list) => JSON.stringify(list),
     read(text) {
       const list = parseJson(text);
       if (!Array.isArray(list)) return undefined;
-      return list.map(storedNumber).filter((entry) => entry !== undefined);
+      return list.map(entry).filter((value) => value !== undefined);
     },
-  },
+  };
+}
+
+const ENTRIES: { readonly [K in StoreKey]: Entry<StoreValues[K]> } = {
+  Country: { write: (code) => code, read: (text) => text },
+  // JSON; an entry of another shape is left behind, and the others are kept.
+  RecentNumbers: jsonList(storedNumber),
+  PinnedNumbers: jsonList(storedPin),
   // Anything but "false" is no answer, which keeps numbers.
   KeepRecentNumbers: {
     write: (keep) => (keep ? 'true' : 'false'),
@@ -194,7 +224,11 @@ export function setStoreValue(value: string): Promise<void> {
 
 /** The keys kept beside the country. */
 export type RecentNumbersKey = Exclude<StoreKey, 'Country'>;
-const RECENT_NUMBERS_KEYS: readonly string[] = ['RecentNumbers', 'KeepRecentNumbers'];
+const RECENT_NUMBERS_KEYS: readonly string[] = [
+  'RecentNumbers',
+  'PinnedNumbers',
+  'KeepRecentNumbers',
+];
 
 /**
  * The value under one of the recent-numbers keys as persistent storage holds it now, which

@@ -31,6 +31,27 @@ export type Catalog = {
   readonly keepRecent: string;
   /** The label of a recent number's remove button. */
   readonly removeNumber: (number: string) => string;
+  /** The labels of a number's pin, unpin and rename buttons; the number comes with its name. */
+  readonly pinNumber: (number: string) => string;
+  readonly unpinNumber: (number: string) => string;
+  readonly renameNumber: (number: string) => string;
+  /** The label of a pinned number's name field, and its hint. */
+  readonly nameFor: (number: string) => string;
+  readonly pinName: string;
+  /** The labels of the name field's buttons; `cancel` also leaves the clear's question. */
+  readonly saveName: string;
+  readonly cancel: string;
+  /** The button beside a change of the list that undoes it, and the notes it stands beside. */
+  readonly undo: string;
+  readonly numberRemoved: string;
+  readonly numberUnpinned: string;
+  readonly nameChanged: string;
+  /** Shown and spoken when a number cannot be pinned, as many as can be being pinned. */
+  readonly pinLimit: (limit: string) => string;
+  /** The question a clear asks when numbers are pinned, and its answers. */
+  readonly clearPinnedTitle: string;
+  readonly clearWithPinned: string;
+  readonly keepPinned: string;
   readonly invalidNumberTitle: string;
   readonly invalidNumberMessage: string;
   /** The label of a dialog's backdrop, which closes it. */

@@ -1,7 +1,8 @@
-// The list of numbers whose chat was opened, most recent first, and its "keep" switch, as the
-// store holds them. Every operation reads the state persistent storage holds now, never a copy
-// that another window may have changed since, and writes the new one, in turn; a number listed
-// here a moment ago that another window's write of the same moment dropped is listed again.
+// The list of numbers whose chat was opened, most recent first, the numbers pinned above it, and
+// its "keep" switch, as the store holds them. Every operation reads the state persistent storage
+// holds now, never a copy that another window may have changed since, and writes the new one, in
+// turn; a change made here a moment ago that another window's write of the same moment undid is
+// made again.
 import { countryRow } from '../country_data';
 import type { EnteredNumber } from '../phone_entry';
 import { formatInternational, isE164, regionOfNumber, toE164 } from '../phoneNumbers';
@@ -9,20 +10,31 @@ import {
   readStoreValue,
   removeStoreValue,
   type StoredNumber,
+  type StoredPin,
+  type StoreValues,
   writeStoreValue,
 } from '../sharedPref';
 
-/** The most numbers the list holds. */
+/** The most numbers the list holds, pinned ones not counted. */
 export const MAX_RECENT_NUMBERS = 10;
+/** The most numbers that can be pinned. */
+export const MAX_PINNED_NUMBERS = 50;
+/** The longest name a pinned number takes, in characters as a reader sees them. */
+export const MAX_NAME_LENGTH = 30;
 
 /** A stored number that the list's checks let through. */
 export type RecentNumber = StoredNumber;
 
+/** A pinned number, with its name when it has one. */
+export type PinnedNumber = StoredPin;
+
 export type RecentNumbers = {
   /** Whether numbers are remembered at all. */
   readonly keep: boolean;
-  /** Most recent first; empty while numbers are not kept. */
+  /** Most recent first, none of them pinned; empty while numbers are not kept. */
   readonly numbers: readonly RecentNumber[];
+  /** In the order pinned, first pinned first; kept whether or not the switch is on. */
+  readonly pinned: readonly PinnedNumber[];
 };
 
 // The library's international grouping: the country calling code, a space, then the national
@@ -63,17 +75,57 @@ function recentNumberFrom({
   return { e164, isoCode, international };
 }
 
-/** The valid entries of a stored list, without repeats and at most the list's length. */
-function parseNumbers(stored: readonly StoredNumber[] | undefined): RecentNumber[] {
+/**
+ * The valid entries of a stored list, without repeats or numbers of `pinned`, and at most the
+ * list's length.
+ */
+function parseNumbers(
+  stored: readonly StoredNumber[] | undefined,
+  pinned: readonly PinnedNumber[],
+): RecentNumber[] {
   const numbers: RecentNumber[] = [];
   for (const value of stored ?? []) {
     const entry = recentNumberFrom(value);
-    if (entry !== undefined && !numbers.some((number) => number.e164 === entry.e164)) {
+    if (entry !== undefined && !holds(numbers, entry.e164) && !holds(pinned, entry.e164)) {
       numbers.push(entry);
     }
     if (numbers.length === MAX_RECENT_NUMBERS) break;
   }
   return numbers;
+}
+
+/** A name as the list keeps it: trimmed, and absent when nothing is left. */
+export function nameOf(text: string | undefined): string | undefined {
+  const name = text?.trim();
+  return name === undefined || name === '' ? undefined : name;
+}
+
+/** The valid pinned entries, without repeats, in the order pinned, at most the limit. */
+function parsePinned(stored: readonly StoredPin[] | undefined): PinnedNumber[] {
+  const pinned: PinnedNumber[] = [];
+  for (const value of stored ?? []) {
+    const entry = recentNumberFrom(value);
+    if (entry === undefined || holds(pinned, entry.e164)) continue;
+    const name = nameOf(value.name);
+    pinned.push({
+      ...entry,
+      ...(name === undefined ? {} : { name }),
+      pinnedAt: value.pinnedAt,
+      ...(value.namedAt === undefined ? {} : { namedAt: value.namedAt }),
+    });
+  }
+  return pinned.sort((one, other) => one.pinnedAt - other.pinnedAt).slice(0, MAX_PINNED_NUMBERS);
+}
+
+/** The entry as a screen reader hears it: its name, when it has one, then its number. */
+export function entryLabel(entry: RecentNumber | PinnedNumber): string {
+  const name = 'name' in entry ? entry.name : undefined;
+  return name === undefined ? entry.international : `${name}, ${entry.international}`;
+}
+
+/** Whether the list holds an entry of this E.164 number. */
+export function holds(list: readonly RecentNumber[], e164: string): boolean {
+  return list.some((number) => number.e164 === e164);
 }
 
 /**
@@ -121,103 +173,171 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
 
 async function read(): Promise<RecentNumbers> {
   const keep = (await readStoreValue('KeepRecentNumbers')) ?? true;
-  return { keep, numbers: keep ? parseNumbers(await readStoreValue('RecentNumbers')) : [] };
+  const pinned = parsePinned(await readStoreValue('PinnedNumbers'));
+  const numbers = keep ? parseNumbers(await readStoreValue('RecentNumbers'), pinned) : [];
+  return { keep, numbers, pinned };
 }
 
 /**
- * How long this window makes sure that a number it listed stays listed: longer than another
- * window's write takes to reach it, far shorter than a person takes to see the number in the
- * other window and remove it there.
+ * How long this window makes sure that a change it made holds: longer than another window's
+ * write takes to reach it, far shorter than a person takes to see the change in the other window
+ * and undo it there.
  */
-const OWN_LAUNCH_WATCH_MS = 1000;
+const OWN_CHANGE_WATCH_MS = 1000;
 
-// The numbers this window listed within that time, by E.164 number, with the time of each.
-// Two windows that list a number at the same moment each read the list before the other's
-// write reached them, and the later write drops the earlier one's number: the window whose
-// number went missing hears of the later write, reads the list again, and lists it again.
-const ownLaunches = new Map<string, { readonly entry: RecentNumber; readonly at: number }>();
+/**
+ * A change this window made to one number, made again on the state read: the new state, or
+ * undefined when the state holds the change already (or can no longer take it).
+ */
+export type Redo = (state: RecentNumbers) => RecentNumbers | undefined;
 
-/** This window's numbers of the last moment that the list lacks, most recent first. */
-function droppedOwnLaunches(numbers: readonly RecentNumber[]): RecentNumber[] {
+type OwnChange = {
+  /** Whether it lists a number among the recent ones, or changes the pinned ones. */
+  readonly of: 'recent' | 'pinned';
+  readonly redo: Redo;
+  readonly at: number;
+};
+
+// This window's latest change of each number within that time, by E.164 number. Two windows
+// that change the list at the same moment each read it before the other's write reached them,
+// and the later write undoes the earlier one's change: the window whose change went missing
+// hears of the later write, reads the list again, and makes its change again.
+const ownChanges = new Map<string, OwnChange>();
+
+/** Watches `redo` as this window's latest change of the number `e164`. */
+function watchOwnChange(e164: string, of: OwnChange['of'], redo: Redo): void {
+  ownChanges.delete(e164);
+  ownChanges.set(e164, { of, redo, at: Date.now() });
+}
+
+function forgetOwnChanges(of?: OwnChange['of']): void {
+  for (const [e164, change] of ownChanges) {
+    if (of === undefined || change.of === of) ownChanges.delete(e164);
+  }
+}
+
+/** Lists a number whose chat this window opened at the top, unless it is pinned or listed. */
+const listedAgain =
+  (entry: RecentNumber): Redo =>
+  (state) => {
+    if (!state.keep || holds(state.numbers, entry.e164) || holds(state.pinned, entry.e164)) {
+      return undefined;
+    }
+    return { ...state, numbers: [entry, ...state.numbers].slice(0, MAX_RECENT_NUMBERS) };
+  };
+
+/** The stored state, with this window's changes of the last moment made again where a write undid them. */
+async function readWithOwnChanges(): Promise<RecentNumbers> {
+  const stored = await read();
+  let current = stored;
   const now = Date.now();
-  const dropped: RecentNumber[] = [];
-  for (const [e164, { entry, at }] of ownLaunches) {
-    if (now - at > OWN_LAUNCH_WATCH_MS) ownLaunches.delete(e164);
-    else if (!numbers.some((number) => number.e164 === e164)) dropped.unshift(entry);
+  // The oldest first: the latest number listed again ends at the top.
+  for (const [e164, change] of ownChanges) {
+    if (now - change.at > OWN_CHANGE_WATCH_MS) ownChanges.delete(e164);
+    else current = change.redo(current) ?? current;
   }
-  return dropped;
+  await writeChanged(stored, current);
+  return current;
 }
 
-/** The stored state, with this window's numbers of the last moment put back when a write dropped them. */
-async function readWithOwnLaunches(): Promise<RecentNumbers> {
-  const current = await read();
-  if (!current.keep) {
-    ownLaunches.clear();
-    return current;
-  }
-  const dropped = droppedOwnLaunches(current.numbers);
-  if (dropped.length === 0) return current;
-  const numbers = [...dropped, ...current.numbers].slice(0, MAX_RECENT_NUMBERS);
-  await writeNumbers(numbers);
-  return { keep: true, numbers };
+/** Writes each list of `next` that differs from `current`'s. */
+async function writeChanged(current: RecentNumbers, next: RecentNumbers): Promise<void> {
+  if (next.numbers !== current.numbers) await writeList('RecentNumbers', next.numbers);
+  if (next.pinned !== current.pinned) await writeList('PinnedNumbers', next.pinned);
 }
 
-async function writeNumbers(numbers: readonly RecentNumber[]): Promise<void> {
-  const written =
-    numbers.length === 0
-      ? removeStoreValue('RecentNumbers')
-      : writeStoreValue('RecentNumbers', numbers);
+async function writeList<K extends 'RecentNumbers' | 'PinnedNumbers'>(
+  key: K,
+  list: StoreValues[K],
+): Promise<void> {
+  const written = list.length > 0 ? writeStoreValue(key, list) : removeStoreValue(key);
   // A failed persistent write changes nothing on screen: memory holds the list for the run.
   await written.catch(() => {});
 }
 
 /** The stored list and switch; a stored list that cannot be read loads as its valid part. */
 export function loadRecentNumbers(): Promise<RecentNumbers> {
-  return inTurn(readWithOwnLaunches);
+  return inTurn(readWithOwnChanges);
 }
 
-/** Puts the entry at the top, dropping an older entry of the same number; kept lists only. */
-export function addRecentNumber(entry: RecentNumber): Promise<RecentNumbers> {
+/**
+ * Changes the stored state in turn: `change` gets the state as stored now and gives the new one,
+ * or undefined to leave it as it is. The new state is written, and `redo` watched as this
+ * window's latest change of the number `e164` of the list `of`, after the changes of it made
+ * here a moment before. Completes with the state, and whether `change` made one.
+ */
+export function changeRecentNumbers(
+  e164: string,
+  of: OwnChange['of'],
+  change: Redo,
+  redo: Redo = change,
+): Promise<{ readonly state: RecentNumbers; readonly changed: boolean }> {
   return inTurn(async () => {
-    const current = await readWithOwnLaunches();
-    if (!current.keep) return current;
-    const numbers = [entry, ...current.numbers.filter((number) => number.e164 !== entry.e164)];
-    const kept = numbers.slice(0, MAX_RECENT_NUMBERS);
-    ownLaunches.delete(entry.e164);
-    ownLaunches.set(entry.e164, { entry, at: Date.now() });
-    await writeNumbers(kept);
-    return { keep: true, numbers: kept };
+    const current = await readWithOwnChanges();
+    const next = change(current);
+    if (next === undefined) return { state: current, changed: false };
+    const earlier = ownChanges.get(e164)?.redo;
+    watchOwnChange(
+      e164,
+      of,
+      earlier === undefined
+        ? redo
+        : (state) => {
+            const first = earlier(state);
+            return redo(first ?? state) ?? first;
+          },
+    );
+    await writeChanged(current, next);
+    return { state: next, changed: true };
   });
 }
 
-/** Deletes the entry of this E.164 number. */
+/**
+ * Puts the entry at the top, dropping an older entry of the same number; kept lists only. A
+ * pinned number stays where it is.
+ */
+export async function addRecentNumber(entry: RecentNumber): Promise<RecentNumbers> {
+  const put: Redo = (state) => {
+    if (!state.keep || holds(state.pinned, entry.e164)) return undefined;
+    const others = state.numbers.filter((number) => number.e164 !== entry.e164);
+    return { ...state, numbers: [entry, ...others].slice(0, MAX_RECENT_NUMBERS) };
+  };
+  return (await changeRecentNumbers(entry.e164, 'recent', put, listedAgain(entry))).state;
+}
+
+/** Deletes the recent entry of this E.164 number. */
 export function removeRecentNumber(e164: string): Promise<RecentNumbers> {
   return inTurn(async () => {
-    ownLaunches.delete(e164);
-    const current = await readWithOwnLaunches();
-    const numbers = current.numbers.filter((number) => number.e164 !== e164);
-    await writeNumbers(numbers);
-    return { ...current, numbers };
+    ownChanges.delete(e164);
+    const current = await readWithOwnChanges();
+    const next = { ...current, numbers: current.numbers.filter((number) => number.e164 !== e164) };
+    await writeChanged(current, next);
+    return next;
   });
 }
 
-/** Deletes every entry. */
-export function clearRecentNumbers(): Promise<RecentNumbers> {
+/** Deletes every recent entry, and the pinned ones too when `withPinned` says so. */
+export function clearRecentNumbers(withPinned = false): Promise<RecentNumbers> {
   return inTurn(async () => {
-    ownLaunches.clear();
+    forgetOwnChanges(withPinned ? undefined : 'recent');
     const current = await read();
-    await writeNumbers([]);
-    return { ...current, numbers: [] };
+    const next = { ...current, numbers: [], pinned: withPinned ? [] : current.pinned };
+    await writeList('RecentNumbers', []);
+    if (withPinned) await writeList('PinnedNumbers', []);
+    return next;
   });
 }
 
-/** Turns the list on or off; turning it off deletes it. The switch is remembered. */
+/**
+ * Turns the list on or off; turning it off deletes the recent entries, not the pinned ones. The
+ * switch is remembered.
+ */
 export function keepRecentNumbers(keep: boolean): Promise<RecentNumbers> {
   return inTurn(async () => {
-    if (!keep) ownLaunches.clear();
+    if (!keep) forgetOwnChanges('recent');
     const current = await read();
     await writeStoreValue('KeepRecentNumbers', keep).catch(() => {});
-    if (!keep) await writeNumbers([]);
-    return { keep, numbers: keep ? current.numbers : [] };
+    if (!keep) await writeList('RecentNumbers', []);
+    return { ...current, keep, numbers: keep ? current.numbers : [] };
   });
 }

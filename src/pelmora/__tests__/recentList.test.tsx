@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { MyApp } from '../../main';
 import { openLink } from '../../platform/links';
@@ -133,5 +134,124 @@ describe('the recent numbers on the screen', () => {
     expect(screen.queryByRole('button', { name: PAKISTANI })).toBeNull();
     expect(await AsyncStorage.getItem('pelmora.KeepRecentNumbers')).toBe('false');
     expect(await AsyncStorage.getItem('pelmora.RecentNumbers')).toBeNull();
+  });
+});
+
+describe('the pinned numbers on the screen', () => {
+  const announced = () => jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls;
+  const rowTexts = () => screen.getAllByText(/^\+\d{1,3} \d/).map((row) => row.props.children);
+
+  beforeEach(async () => {
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+    await clearRecentNumbers(true);
+    await writeStoreValue('RecentNumbers', [
+      { e164: '+4915123456789', isoCode: 'DE', international: GERMAN },
+      { e164: '+923001234567', isoCode: 'PK', international: PAKISTANI },
+    ]);
+  });
+
+  it('pins a number above the others, names it, and undoes the name', async () => {
+    await renderReady();
+    await user.press(screen.getByRole('button', { name: `Pin ${PAKISTANI}` }));
+    await settle();
+    expect(rowTexts()).toEqual([PAKISTANI, GERMAN]);
+    expect(screen.queryByRole('button', { name: `Pin ${PAKISTANI}` })).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: `Rename ${PAKISTANI}` }));
+    await settle();
+    const field = screen.getByLabelText(`Name for ${PAKISTANI}`);
+    await user.type(field, 'Plumber', { submitEditing: true });
+    await settle();
+    const named = `Plumber, ${PAKISTANI}`;
+    expect(screen.getByRole('button', { name: named })).toHaveTextContent(`Plumber${PAKISTANI}`);
+    expect(screen.getByRole('button', { name: `Unpin ${named}` })).toBeOnTheScreen();
+    expect(screen.getByText('Name changed')).toBeOnTheScreen();
+    expect(announced()).toEqual([['Name changed']]);
+    expect(JSON.parse((await AsyncStorage.getItem('pelmora.PinnedNumbers'))!)).toMatchObject([
+      { e164: '+923001234567', name: 'Plumber' },
+    ]);
+
+    await user.press(screen.getByRole('button', { name: 'Undo' }));
+    await settle();
+    expect(screen.getByRole('button', { name: PAKISTANI })).toBeOnTheScreen();
+    expect(screen.queryByText('Name changed')).toBeNull();
+    expect(announced().at(-1)).toEqual([PAKISTANI]);
+  });
+
+  it.each([
+    // Unpinned, it is the most recent of the recent numbers.
+    { button: 'Unpin', note: 'Number unpinned', after: [PAKISTANI, GERMAN], pin: 1 },
+    { button: 'Remove', note: 'Number removed', after: [GERMAN], pin: 0 },
+  ])(
+    'takes a pinned number off with $button, and Undo puts it back',
+    async ({ button, note, after, pin }) => {
+      await renderReady();
+      await user.press(screen.getByRole('button', { name: `Pin ${PAKISTANI}` }));
+      await settle();
+      await user.press(screen.getByRole('button', { name: `${button} ${PAKISTANI}` }));
+      await settle();
+      expect(rowTexts()).toEqual(after);
+      expect(screen.queryAllByRole('button', { name: `Pin ${PAKISTANI}` })).toHaveLength(pin);
+      expect(screen.getByText(note)).toBeOnTheScreen();
+      expect(announced()).toEqual([[note]]);
+
+      await user.press(screen.getByRole('button', { name: 'Undo' }));
+      await settle();
+      expect(rowTexts()).toEqual([PAKISTANI, GERMAN]);
+      expect(screen.getByRole('button', { name: `Unpin ${PAKISTANI}` })).toBeOnTheScreen();
+    },
+  );
+
+  it('puts a removed recent number back in its place with Undo', async () => {
+    await renderReady();
+    await user.press(screen.getByRole('button', { name: `Remove ${GERMAN}` }));
+    await settle();
+    expect(rowTexts()).toEqual([PAKISTANI]);
+    await user.press(screen.getByRole('button', { name: 'Undo' }));
+    await settle();
+    expect(rowTexts()).toEqual([GERMAN, PAKISTANI]);
+    expect(announced()).toEqual([['Number removed'], [GERMAN]]);
+  });
+
+  it('refuses a fifty-first pin, and says why', async () => {
+    const fifty = Array.from({ length: 50 }, (_, index) => {
+      const ending = String(10 + index);
+      return {
+        e164: `+49151234567${ending}`,
+        isoCode: 'DE',
+        international: `+49 1512 34567${ending}`,
+        pinnedAt: index + 1,
+      };
+    });
+    await writeStoreValue('PinnedNumbers', fifty);
+    await renderReady();
+    await user.press(screen.getByRole('button', { name: `Pin ${PAKISTANI}` }));
+    await settle();
+    expect(screen.getByText('You can pin up to 50 numbers')).toBeOnTheScreen();
+    expect(announced()).toEqual([['You can pin up to 50 numbers']]);
+    expect(screen.getByRole('button', { name: `Pin ${PAKISTANI}` })).toBeOnTheScreen();
+    expect(JSON.parse((await AsyncStorage.getItem('pelmora.PinnedNumbers'))!)).toHaveLength(50);
+  });
+
+  it.each([
+    { answer: 'Keep pinned', after: [PAKISTANI] },
+    { answer: 'Clear pinned too', after: [] },
+    { answer: 'Cancel', after: [PAKISTANI, GERMAN] },
+  ])('asks on Clear whether the pinned numbers go too: $answer', async ({ answer, after }) => {
+    await renderReady();
+    await user.press(screen.getByRole('button', { name: `Pin ${PAKISTANI}` }));
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'Clear' }));
+    await settle();
+    expect(screen.getByText('Clear the pinned numbers too?')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: answer }));
+    await settle();
+
+    expect(screen.queryByText('Clear the pinned numbers too?')).toBeNull();
+    expect(screen.queryAllByText(/^\+\d{1,3} \d/).map((row) => row.props.children)).toEqual(after);
+    const { loadRecentNumbers } =
+      jest.requireActual<typeof import('../recentNumbers')>('../recentNumbers');
+    const { numbers, pinned } = await loadRecentNumbers();
+    expect([...pinned, ...numbers].map((entry) => entry.international)).toEqual(after);
   });
 });

@@ -156,8 +156,8 @@ describe('the recent numbers', () => {
     let state: RecentNumbers | undefined;
     for (const step of steps) state = await run(module, step);
 
-    expect(state).toEqual({ keep, numbers });
-    await expect(startRun().loadRecentNumbers()).resolves.toEqual({ keep, numbers });
+    expect(state).toEqual({ keep, numbers, pinned: [] });
+    await expect(startRun().loadRecentNumbers()).resolves.toEqual({ keep, numbers, pinned: [] });
   });
 
   it('removes the stored list when it is emptied or switched off, and stores no message', async () => {
@@ -191,8 +191,16 @@ describe('the recent numbers', () => {
     await module.loadRecentNumbers();
     const write = jest.spyOn(storeBackend, 'write').mockRejectedValue(new Error('disk full'));
     try {
-      await expect(module.addRecentNumber(A)).resolves.toEqual({ keep: true, numbers: [A] });
-      await expect(module.loadRecentNumbers()).resolves.toEqual({ keep: true, numbers: [A] });
+      await expect(module.addRecentNumber(A)).resolves.toEqual({
+        keep: true,
+        numbers: [A],
+        pinned: [],
+      });
+      await expect(module.loadRecentNumbers()).resolves.toEqual({
+        keep: true,
+        numbers: [A],
+        pinned: [],
+      });
     } finally {
       write.mockRestore();
     }
@@ -246,9 +254,9 @@ describe('the recent numbers of two windows', () => {
     let state: RecentNumbers | undefined;
     for (const step of second) state = await run(other, step);
 
-    expect(state).toEqual({ keep, numbers });
-    await expect(one.loadRecentNumbers()).resolves.toEqual({ keep, numbers });
-    await expect(startRun().loadRecentNumbers()).resolves.toEqual({ keep, numbers });
+    expect(state).toEqual({ keep, numbers, pinned: [] });
+    await expect(one.loadRecentNumbers()).resolves.toEqual({ keep, numbers, pinned: [] });
+    await expect(startRun().loadRecentNumbers()).resolves.toEqual({ keep, numbers, pinned: [] });
   });
 });
 
@@ -282,7 +290,7 @@ describe('a launch that a write made in another window at the same moment droppe
 
     await writtenElsewhere(keep, [D, A, C]);
     jest.spyOn(Date, 'now').mockReturnValue(now + after);
-    const expected = { keep, numbers };
+    const expected = { keep, numbers, pinned: [] };
     await expect(one.loadRecentNumbers()).resolves.toEqual(expected);
     if (keep) expect(await storedNumbers()).toEqual(numbers);
     await expect(startRun().loadRecentNumbers()).resolves.toEqual(expected);
@@ -295,7 +303,11 @@ describe('a launch that a write made in another window at the same moment droppe
     await one.addRecentNumber(C);
     await one.clearRecentNumbers();
     await writtenElsewhere(true, [D]);
-    await expect(one.loadRecentNumbers()).resolves.toEqual({ keep: true, numbers: [D] });
+    await expect(one.loadRecentNumbers()).resolves.toEqual({
+      keep: true,
+      numbers: [D],
+      pinned: [],
+    });
   });
 });
 
