@@ -10,9 +10,8 @@ import { JSDOM, ResourceLoader, VirtualConsole } from 'jsdom';
 import { minify } from 'terser';
 
 const require = createRequire(import.meta.url);
-const drawnPage = require('./drawnPage.js');
-const { countryRule, KEY_PREFIX } = require('../../src/platform/countryRule.js');
-const { languageRule } = require('../../src/locale/languageRule.js');
+const { drawnPageSource } = require('./drawnPageSource.js');
+const { KEY_PREFIX } = require('../../src/platform/countryRule.js');
 const languageList = require('../../src/locale/languages.json');
 
 const ORIGIN = 'http://pelmora.invalid';
@@ -374,11 +373,7 @@ async function drawnPageData(screen, draw, keys) {
 
 /** The page's script for `data`, minified, as an inline script's text. */
 async function pageScript(data) {
-  const json = JSON.stringify(data).replace(/</g, '\\u003c').replace(/\u2028|\u2029/g, (c) =>
-    c === '\u2028' ? '\\u2028' : '\\u2029',
-  );
-  const source = `(${drawnPage})(${countryRule}, ${languageRule}, ${json});`;
-  const { code } = await minify(source, { compress: true, mangle: true });
+  const { code } = await minify(drawnPageSource(data), { compress: true, mangle: true });
   return code;
 }
 
