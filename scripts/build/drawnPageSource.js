@@ -1,12 +1,11 @@
 // The text of the page's own script (drawnPage.js), as scripts/build/prerender.mjs writes it into
 // index.html: the script and the app's two rules, each file as it is, run as a module of its own.
 const { readFileSync } = require('node:fs');
-const { join } = require('node:path');
 
 const FILES = {
-  countryRule: join(__dirname, '../../src/platform/countryRule.js'),
-  languageRule: join(__dirname, '../../src/locale/languageRule.js'),
-  drawnPage: join(__dirname, 'drawnPage.js'),
+  countryRule: require.resolve('../../src/platform/countryRule.js'),
+  languageRule: require.resolve('../../src/locale/languageRule.js'),
+  drawnPage: require.resolve('./drawnPage.js'),
 };
 
 /** A file's `module.exports`, as an expression. */
