@@ -121,9 +121,11 @@ export async function renderScreen(
     // The screen as the first frame shows it: taken when the commit that put it on the page is
     // done, before what its effects start (the recent numbers' load) comes.
     const first = await new Promise((resolve, reject) => {
+      let taken = false;
       const take = () => {
         const root = document.getElementById('root');
         if (root?.querySelector('[role="heading"]') == null) return false;
+        taken = true;
         resolve({
           markup: separatedTexts(root).innerHTML,
           flag: root.querySelector('[data-testid^="flag-"]')?.getAttribute('data-testid') ?? '',
@@ -136,6 +138,7 @@ export async function renderScreen(
       watcher.observe(document, { childList: true, subtree: true });
       const started = Date.now();
       const poll = () => {
+        if (taken) return;
         if (errors.length > 0) reject(errors[0]);
         else if (Date.now() - started > READY_TIMEOUT_MS) {
           reject(new Error('The ready screen did not come in jsdom'));
