@@ -90,6 +90,16 @@ async function renderedShot(page: Page): Promise<Shot> {
   return shots[0];
 }
 
+/** The app once it has taken over the drawn screen, without the recent numbers it adds. */
+async function hydratedShot(page: Page): Promise<Shot> {
+  await page.goto('/');
+  await expect(page.getByRole('switch')).toBeVisible();
+  return page.evaluate(`(() => {
+    document.querySelector('#root main [role="switch"]').closest('main > *').remove();
+    return (${shotOf})();
+  })()`);
+}
+
 /** Takes the shot when the commit that puts the ready screen on the page is done. */
 function observeFirstFrame(take: () => Shot) {
   const watcher = new MutationObserver(() => {
@@ -128,7 +138,10 @@ for (const { name, locale, stored, scheme } of visitors) {
         }
       });
 
-      test('the drawn screen is the app’s own first frame', async ({ context, page }) => {
+      test('the drawn screen is the app’s own first frame, and so is what it takes over', async ({
+        context,
+        page,
+      }) => {
         const drawn = await drawnShot(page);
         const rendered = await renderedShot(await context.newPage());
         expect(drawn.lang).toBe(rendered.lang);
@@ -144,6 +157,8 @@ for (const { name, locale, stored, scheme } of visitors) {
             return { ...node, attributes };
           });
         expect(unnamed(drawn.nodes)).toEqual(unnamed(rendered.nodes));
+        // And what the app took over is its own render to the letter, the country's name too.
+        expect(await hydratedShot(await context.newPage())).toEqual(rendered);
       });
     });
   }
