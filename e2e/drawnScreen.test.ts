@@ -269,3 +269,23 @@ test.describe('with the language’s texts slow to come', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test('where the page’s own script did not run, the app renders its screen afresh, in view', async ({
+  page,
+}) => {
+  await page.route('/', async (route) => {
+    const html = await (await route.fetch()).text();
+    const unscripted = html.replace(
+      /(<div id="root" data-drawing>[\s\S]*?<\/div>)<script>[\s\S]*?<\/script>/,
+      '$1',
+    );
+    expect(unscripted).not.toBe(html);
+    await route.fulfill({ body: unscripted, contentType: 'text/html' });
+  });
+  const errors = pageErrors(page);
+  await page.goto('/');
+  await expect(page.getByRole('switch')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open chat' })).toBeVisible();
+  await expect(page.locator('#root')).not.toHaveAttribute('data-drawing');
+  expect(errors).toEqual([]);
+});
