@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { LANGUAGES } from '../src/locale/languages';
 import { catalogOf, expect, pageErrors, test } from './fixtures';
 
 // The app's scripts: while they are held, the page shows what the build drew and its own
@@ -113,6 +114,20 @@ function observeFirstFrame(take: () => Shot) {
   watcher.observe(document, { childList: true, subtree: true });
 }
 
+/**
+ * The nodes with the country's name left out of the selector's label, which the drawn page
+ * writes by the browser's names until the app names it.
+ */
+function unnamed(nodes: readonly Drawn[]) {
+  return nodes.map((node) => {
+    if (typeof node === 'string') return node;
+    const label = node.attributes['aria-label'];
+    if (label === undefined || !/ \+\d+$/.test(label)) return node;
+    const attributes = { ...node.attributes, 'aria-label': label.replace(/.* \+/, '… +') };
+    return { ...node, attributes };
+  });
+}
+
 const visitors = [
   { name: 'English', locale: 'en-US', stored: undefined, scheme: 'light' },
   { name: 'Arabic', locale: 'ar-EG', stored: undefined, scheme: 'light' },
@@ -146,16 +161,6 @@ for (const { name, locale, stored, scheme } of visitors) {
         const rendered = await renderedShot(await context.newPage());
         expect(drawn.lang).toBe(rendered.lang);
         expect(drawn.dir).toBe(rendered.dir);
-        // The country's name stands in the drawn label by the browser's names until the app
-        // names it: compared without it.
-        const unnamed = (nodes: readonly Drawn[]) =>
-          nodes.map((node) => {
-            if (typeof node === 'string') return node;
-            const label = node.attributes['aria-label'];
-            if (label === undefined || !/ \+\d+$/.test(label)) return node;
-            const attributes = { ...node.attributes, 'aria-label': label.replace(/.* \+/, '… +') };
-            return { ...node, attributes };
-          });
         expect(unnamed(drawn.nodes)).toEqual(unnamed(rendered.nodes));
         // And what the app took over is its own render to the letter, the country's name too.
         expect(await hydratedShot(await context.newPage())).toEqual(rendered);
@@ -289,3 +294,19 @@ test('where the page’s own script did not run, the app renders its screen afre
   await expect(page.locator('#root')).not.toHaveAttribute('data-drawing');
   expect(errors).toEqual([]);
 });
+
+// Every language the app speaks, for a visitor whose country is stored: the page writes the
+// language's texts, counts and direction as the app's first frame has them.
+for (const language of LANGUAGES) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale: language });
+
+    test('the drawn screen is the app’s own first frame', async ({ context, page }) => {
+      await context.addInitScript(() => window.localStorage.setItem('pelmora.Country', 'PK'));
+      const drawn = await drawnShot(page);
+      const rendered = await renderedShot(await context.newPage());
+      expect([drawn.lang, drawn.dir]).toEqual([rendered.lang, rendered.dir]);
+      expect(unnamed(drawn.nodes)).toEqual(unnamed(rendered.nodes));
+    });
+  });
+}
