@@ -12,6 +12,7 @@ import {
   directionOf,
   ENGLISH,
   type Language,
+  numberFormat,
 } from './languages';
 import { loadCountryNames, loadLanguagePack } from './load';
 
@@ -48,24 +49,6 @@ function englishShown(): Shown {
 function once<T>(make: () => T): () => T {
   let value: T | undefined;
   return () => (value ??= make());
-}
-
-/**
- * Numbers as the phone's own tag for the language writes them: Egypt's Arabic with Arabic-Indic
- * digits, Morocco's with Latin ones. "1000", not "1,000": the counter's English stays as it was.
- */
-function numberFormat(language: Language, preferred: readonly unknown[] = []): Intl.NumberFormat {
-  const tag = preferred.find(
-    (candidate): candidate is string =>
-      typeof candidate === 'string' && chooseLanguage([candidate]) === language,
-  );
-  try {
-    return new Intl.NumberFormat(tag === undefined ? language : [tag, language], {
-      useGrouping: false,
-    });
-  } catch {
-    return new Intl.NumberFormat(language, { useGrouping: false });
-  }
 }
 
 /**
@@ -112,15 +95,18 @@ function startLoading<T>(
   language: Language,
   load: () => Promise<T>,
   show: (loaded: T) => Shown,
+  patient: boolean,
 ): Promise<Language> {
   const start = starts;
   return new Promise((resolve) => {
     let waited = false;
-    const timer = setTimeout(() => {
-      waited = true;
-      mayChange = true;
-      resolve(ENGLISH);
-    }, LANGUAGE_WAIT_MS);
+    const timer = patient
+      ? undefined
+      : setTimeout(() => {
+          waited = true;
+          mayChange = true;
+          resolve(ENGLISH);
+        }, LANGUAGE_WAIT_MS);
     load().then(
       (loaded) => {
         clearTimeout(timer);
@@ -148,13 +134,17 @@ function startLoading<T>(
  * the app has no catalog for the phone's language but CLDR names every country in it, English
  * with those names, and the table's when they cannot be loaded. Texts or names that take longer
  * than LANGUAGE_WAIT_MS settle it with English at that time; when they come later, they are
- * shown, and the watchers told, unless keepShownLanguage was called first.
+ * shown, and the watchers told, unless keepShownLanguage was called first. A `patient` start
+ * waits for them however long they take: a screen drawn in the language stands meanwhile.
  */
-export function startShownLanguage(preferred: readonly unknown[]): Promise<Language> {
+export function startShownLanguage(
+  preferred: readonly unknown[],
+  patient = false,
+): Promise<Language> {
   starts += 1;
   mayChange = false;
   shown = englishShown();
-  ready = startReady(preferred);
+  ready = startReady(preferred, patient);
   settled = ready === NOTHING_TO_LOAD;
   const start = starts;
   void ready.then(() => {
@@ -166,13 +156,14 @@ export function startShownLanguage(preferred: readonly unknown[]): Promise<Langu
 // English with the table's names: nothing to wait for.
 const NOTHING_TO_LOAD: Promise<Language> = Promise.resolve(ENGLISH);
 
-function startReady(preferred: readonly unknown[]): Promise<Language> {
+function startReady(preferred: readonly unknown[], patient: boolean): Promise<Language> {
   const language = chooseLanguage(preferred);
   if (language !== ENGLISH) {
     return startLoading(
       language,
       () => loadLanguagePack(language),
       (pack) => packShown(language, pack, preferred),
+      patient,
     );
   }
   const locale = chooseNamesLocale(preferred);
@@ -182,6 +173,7 @@ function startReady(preferred: readonly unknown[]): Promise<Language> {
         ENGLISH,
         () => loadCountryNames(locale),
         (countryNames) => ({ ...englishShown(), ...namesOf(countryNames), namesLocale: locale }),
+        patient,
       );
 }
 
