@@ -1,12 +1,33 @@
-// The page's start, which scripts/build/finishWebBuild.mjs writes into index.html after the
-// phone-number library's deferred tag, called with the two scripts' addresses. It starts the
-// app's bundle, which runs whether or not the library has come, and gives the bundle the library
-// through `pelmoraPhoneLibrary()`: a promise of the library once its script has run, which a
-// failed script answers with a failure and the next call with a new try.
-module.exports = function pageStart(libraryAddress, bundleAddress) {
+// The page's start, which scripts/build/earlyScript.js writes into index.html after the
+// phone-number library's deferred tag, called with the two scripts' addresses and the drawn
+// number field's early grouping (`watchEarlyField`, from src/phone_entry/earlyField.ts).
+//
+// - The library: the bundle gets it through `pelmoraPhoneLibrary()`, a promise of the library
+//   once its script has run, which a failed script answers with a failure and the next call with
+//   a new try. The drawn field groups with it as soon as it has run.
+// - The app's bundle starts at the first use of the page outside the number field, at an edit of
+//   the field that the early grouping leaves, or once the page is idle: until then a number can
+//   be typed and grouped without the bundle's work in the way.
+// - A press on a drawn control (a button, a link, Enter in the number field) before the app runs
+//   is kept, with the bundle started at once, and pressed again once the app has taken the page
+//   (`pelmoraEarlyPage`); an edit of the number field after it makes it stale, and drops it.
+module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyField) {
+  let started = false;
+  const startApp = () => {
+    if (started) return;
+    started = true;
+    const bundle = document.createElement('script');
+    bundle.src = bundleAddress;
+    document.body.appendChild(bundle);
+  };
+
+  const field = document.querySelector('input[data-dial-code]');
+  let early = field && watchEarlyField(field, startApp);
+
   let failed = false;
   let waiting = [];
   const settle = () => {
+    if (window.libphonenumber) early?.libraryCame(window.libphonenumber);
     const answers = waiting;
     waiting = [];
     for (const answer of answers) answer();
@@ -35,7 +56,59 @@ module.exports = function pageStart(libraryAddress, bundleAddress) {
       }
       waiting.push(answer);
     });
-  const bundle = document.createElement('script');
-  bundle.src = bundleAddress;
-  document.body.appendChild(bundle);
+
+  let presses = [];
+  let messageTaken = false;
+  const root = document.getElementById('root');
+  const onUse = (event) => {
+    if (event.target !== field) startApp();
+  };
+  const onClick = (event) => {
+    const control = event.target.closest?.('[role="button"], button, a[href]');
+    if (!control || !root?.contains(control)) return;
+    // Its own handler is not there yet: the press waits for it.
+    event.preventDefault();
+    event.stopPropagation();
+    presses.push(control);
+    startApp();
+  };
+  const onFieldKey = (event) => {
+    if (event.key !== 'Enter' || event.shiftKey || event.isComposing || event.repeat) return;
+    event.preventDefault();
+    presses.push(field);
+    startApp();
+  };
+  const onFieldEdit = () => {
+    presses = [];
+  };
+  const uses = ['pointerdown', 'keydown', 'focusin', 'wheel'];
+  for (const type of uses) document.addEventListener(type, onUse, true);
+  document.addEventListener('click', onClick, true);
+  field?.addEventListener('keydown', onFieldKey);
+  field?.addEventListener('input', onFieldEdit);
+  if (window.requestIdleCallback) window.requestIdleCallback(startApp, { timeout: 1000 });
+  else setTimeout(startApp, 100);
+
+  window.pelmoraEarlyPage = {
+    takeField: () => {
+      const taken = early?.take();
+      early = undefined;
+      return taken;
+    },
+    takeMessage: () => {
+      const message = document.getElementById('message-field');
+      const taken = messageTaken || !message || message.value === '' ? undefined : message.value;
+      messageTaken = true;
+      return taken;
+    },
+    takePresses: () => {
+      for (const type of uses) document.removeEventListener(type, onUse, true);
+      document.removeEventListener('click', onClick, true);
+      field?.removeEventListener('keydown', onFieldKey);
+      field?.removeEventListener('input', onFieldEdit);
+      const taken = presses;
+      presses = [];
+      return taken;
+    },
+  };
 };

@@ -14,6 +14,7 @@ import {
 } from '../phoneNumbers';
 import { countryName, texts } from '../locale';
 import { announce } from '../platform/announcement';
+import type { EarlyField } from './earlyField.types';
 import { type EditHistory, emptyHistory, recordEdit, redo, undo } from './editHistory';
 import { EnteredNumber } from './enteredNumber';
 import { groupedEdit, groupedEditWith, shouldRegroup } from './grouping';
@@ -128,13 +129,54 @@ export class EntryController {
   private heldChecks: Promise<void>[] | undefined;
   private readonly listeners = new Set<() => void>();
 
+  /** Whether the entry took over a field edited before the app ran, which mounting checks. */
+  private tookOver = false;
+
+  /**
+   * `early`: the drawn field that the page's early script watched before the app ran, which the
+   * entry takes over as it stands.
+   */
   constructor(
     readonly numberText: NumberText,
     props: EntryProps,
+    early?: EarlyField,
   ) {
     this.props = props;
     // The table loads with the entry: its first frame shows the country.
     this.currentCountry();
+    if (early !== undefined) this.takeOver(early);
+  }
+
+  /**
+   * Takes over the drawn field: each edit the early script took (digits put at the end, grouped
+   * as this entry groups them) is a step of the history, with the typed lead it leaves; an edit
+   * it left, which made the field's text other than what it showed, is made as the user's edit
+   * of what it showed. The field's selection stays as it is.
+   */
+  private takeOver(early: EarlyField): void {
+    const country = this.snapshot.country;
+    let lead = 0;
+    for (const { before, put } of early.edits) {
+      const selection = { start: before.length, end: before.length };
+      this.history = recordEdit(this.history, {
+        text: before,
+        selection,
+        country,
+        typedLead: lead,
+      });
+      const after = before + put;
+      lead = insertsSeveral(put)
+        ? 0
+        : Math.min(
+            typedLeadAfter(lead, before, after, { text: put, start: before.length }),
+            countedBefore(after, after.length),
+          );
+    }
+    this.typedLead = lead;
+    this.write(early.shown, { start: early.shown.length, end: early.shown.length });
+    if (early.text === early.shown) this.write(early.text, early.selection);
+    else this.edit({ text: early.text, selection: early.selection, caret: 'withEdit' });
+    this.tookOver = early.text !== '';
   }
 
   /** The screen's latest settings and handlers, which later events and answers use. */
@@ -163,6 +205,10 @@ export class EntryController {
    */
   mount(): () => void {
     this.mounted = true;
+    // The early edits came before any check could run.
+    const country = this.tookOver ? this.currentCountry() : undefined;
+    this.tookOver = false;
+    if (country) this.startCheck(country);
     const timer = setTimeout(this.loadCountries, 0);
     return () => {
       this.mounted = false;

@@ -23,6 +23,7 @@ import { NumberField } from './numberField';
 import type { NumberFieldHandle } from './numberField.types';
 import type { NumberText } from './numberText';
 import { texts } from '../locale';
+import { takeEarlyField } from '../platform/earlyPage';
 import { themedStyles, useTheme } from '../theme';
 
 export { EnteredNumber } from './enteredNumber';
@@ -80,7 +81,7 @@ export type PhoneEntryHandle = {
  */
 export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
   const { numberText } = props;
-  const [entry] = useState(() => new EntryController(numberText, props));
+  const [entry] = useState(() => new EntryController(numberText, props, takeEarlyField()));
   useLayoutEffect(() => entry.setProps(props));
   // The timer starts with the commit, not after the first frame.
   useLayoutEffect(() => entry.mount(), [entry]);
@@ -132,6 +133,7 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
           <NumberField
             ref={field}
             numberText={numberText}
+            country={country}
             style={styles.input}
             onEdit={entry.edit}
             onSelectionChange={entry.moveSelection}

@@ -16,6 +16,7 @@ import type { NumberTextValue } from './numberText';
  */
 export function NumberField({
   numberText,
+  country,
   ref,
   onEdit,
   onSelectionChange,
@@ -246,6 +247,7 @@ export function NumberField({
       <DomElement
         tag="input"
         ref={input}
+        dataSet={country && { country: country.isoCode, dialCode: country.dialCode }}
         defaultValue={numberText.text}
         type={keyboardType === 'phone-pad' ? 'tel' : 'text'}
         inputMode={inputMode}
