@@ -1,11 +1,11 @@
 // Alone, not from expo's index, which brings all of expo-modules-core into the web bundle.
 import registerRootComponent from 'expo/src/launch/registerRootComponent';
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
+import { Appearance, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { DialogHost } from './dialogs/dialogHost';
-import { PelmoraPage } from './pelmora';
+import { initialCountryNow, PelmoraPage } from './pelmora';
 import { NumberText } from './phone_entry';
 import { storeDraftForRestart } from './pelmora/draft';
 import {
@@ -25,6 +25,7 @@ import {
   restartInDirection,
   watchPreferredLanguages,
 } from './platform/appLocale';
+import { drawnScreen, dropDrawnScreen, replayPictureErrors } from './platform/drawnScreen';
 import { forgetStartLink } from './platform/incomingText';
 import { InsetsProvider } from './platform/safeArea';
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -52,6 +53,8 @@ export function MyApp() {
   // other palette, keeping its state.
   const theme = themeForScheme(useColorScheme());
   const styles = useStyles.of(theme);
+  // A drawn screen's pictures may have failed before the app listened.
+  useEffect(replayPictureErrors, []);
   return (
     <ThemeContext.Provider value={theme}>
       <InsetsProvider>
@@ -73,11 +76,34 @@ export function main(): void {
   // The screen waits a moment for the language's texts; a language that fails to load leaves
   // English, and one that comes late takes over the page when it comes.
   const applyShown = () => applyAppLocale(shownLanguage(), directionOf(shownLanguage()));
-  void startShownLanguage(preferred).then(applyShown);
+  const shown = startShownLanguage(preferred);
+  void shown.then(applyShown);
   watchShownLanguage(applyShown);
   followSystemLanguage(chooseLanguage(preferred), chooseNamesLocale(preferred));
-  registerRootComponent(MyApp);
+  if (drawnScreen() === undefined) {
+    registerRootComponent(MyApp);
+  } else {
+    // The drawn screen stays while the language's texts come, then the app takes it over.
+    void shown.then(() => startOnDrawnScreen());
+  }
   registerServiceWorker();
+}
+
+/**
+ * Hydrates the ready screen that the build drew into the page where the app's first frame is
+ * that very screen (the same language, country and colour scheme), and renders afresh otherwise.
+ */
+function startOnDrawnScreen(): void {
+  const drawn = drawnScreen();
+  const fits =
+    drawn !== undefined &&
+    drawn.language === shownScreen() &&
+    drawn.country === initialCountryNow() &&
+    drawn.scheme === (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
+  if (!fits) dropDrawnScreen();
+  // Read by expo's registerRootComponent, as its server-rendered pages set it.
+  (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = fits;
+  registerRootComponent(MyApp);
 }
 
 /**

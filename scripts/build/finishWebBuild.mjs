@@ -75,4 +75,5 @@ export async function finishWebBuild(distDir) {
   copyFlagPictures(distDir);
   await addPhoneLibrary(distDir);
   checkOneLibrary(distDir);
+  await (await import('./prerender.mjs')).drawReadyScreen(distDir);
 }

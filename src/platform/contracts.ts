@@ -137,6 +137,22 @@ export type ServiceWorkerApi = {
   readonly registerServiceWorker: () => void;
 };
 
+/** The ready screen as the build drew it into the page, for one language, country and scheme. */
+export type DrawnScreen = {
+  readonly language: string;
+  readonly country: string;
+  readonly scheme: string;
+};
+
+export type DrawnScreenApi = {
+  /** What the page shows of the ready screen before the app has run; undefined where nothing. */
+  readonly drawnScreen: () => DrawnScreen | undefined;
+  /** Takes the drawn screen off the page, for the app to render its own. */
+  readonly dropDrawnScreen: () => void;
+  /** Tells the app, once it listens, of the drawn pictures that failed before it ran. */
+  readonly replayPictureErrors: () => void;
+};
+
 export type SimCountryApi = {
   /**
    * The SIM card's country as an upper-case ISO code; where there is none, the country that the
