@@ -21,7 +21,8 @@ module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyFie
     document.body.appendChild(bundle);
   };
 
-  const field = document.querySelector('input[data-dial-code]');
+  const FIELD = 'input[data-dial-code]';
+  const field = document.querySelector(FIELD);
   let early = field && watchEarlyField(field, startApp);
 
   let failed = false;
@@ -63,20 +64,27 @@ module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyFie
   const onUse = (event) => {
     if (event.target !== field) startApp();
   };
+  const CONTROL = '[role="button"], button, a[href]';
+  const controls = () => [...(root?.querySelectorAll(CONTROL) ?? [])];
   const onClick = (event) => {
-    const control = event.target.closest?.('[role="button"], button, a[href]');
+    const control = event.target.closest?.(CONTROL);
     if (!control || !root?.contains(control)) return;
     // Its own handler is not there yet: the press waits for it.
     event.preventDefault();
     event.stopPropagation();
-    presses.push(control);
+    presses.push({ control, at: controls().indexOf(control) });
     startApp();
   };
   const onFieldKey = (event) => {
     if (event.key !== 'Enter' || event.shiftKey || event.isComposing || event.repeat) return;
     event.preventDefault();
-    presses.push(field);
+    presses.push({ control: field });
     startApp();
+  };
+  // A control the app drew afresh (a screen drawn for another country) is the one in its place.
+  const nowOnPage = ({ control, at }) => {
+    if (control.isConnected) return control;
+    return control === field ? document.querySelector(FIELD) : controls()[at];
   };
   const onFieldEdit = () => {
     presses = [];
@@ -106,7 +114,7 @@ module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyFie
       document.removeEventListener('click', onClick, true);
       field?.removeEventListener('keydown', onFieldKey);
       field?.removeEventListener('input', onFieldEdit);
-      const taken = presses;
+      const taken = presses.map(nowOnPage).filter(Boolean);
       presses = [];
       return taken;
     },

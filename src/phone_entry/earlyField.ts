@@ -6,9 +6,9 @@
 import { type PhoneLibrary, startsWithInternationalPrefixWith } from '../phoneNumbers';
 import { groupedEditWith } from './grouping';
 import { hasAreaCode, MAX_NUMBER_LENGTH } from './numberEditing';
-import type { EarlyEdit, EarlyField } from './earlyField.types';
+import type { EarlyEdit, EarlyField, LeftEdit } from './earlyField.types';
 
-export type { EarlyEdit, EarlyField } from './earlyField.types';
+export type { EarlyEdit, EarlyField, LeftEdit } from './earlyField.types';
 
 /** The country the drawn field is in: its row's code and dial code. */
 export type EarlyCountry = { readonly isoCode: string; readonly dialCode: string };
@@ -55,7 +55,10 @@ export type EarlyFieldWatch = {
 export function watchEarlyField(field: HTMLInputElement, onLeft: () => void): EarlyFieldWatch {
   const country = { isoCode: field.dataset.country ?? '', dialCode: field.dataset.dialCode ?? '' };
   const edits: EarlyEdit[] = [];
+  const leftEdits: LeftEdit[] = [];
   let shown = field.value;
+  // The text before the next edit.
+  let last = shown;
   let library: PhoneLibrary | undefined;
   let left = shown !== '' || country.isoCode === '';
   let coming: { readonly before: string } | undefined;
@@ -77,10 +80,21 @@ export function watchEarlyField(field: HTMLInputElement, onLeft: () => void): Ea
     if (inserts && atEnd && !event.isComposing && value === shown) coming = { before: value };
     else leave();
   };
-  const onInput = () => {
+  const onInput = (event: InputEvent) => {
     const edit = coming;
     coming = undefined;
-    if (left) return;
+    if (!left) take(edit);
+    // Text an input method is still composing is one edit, made when the composition ends.
+    if (left && !event.isComposing) keepLeft();
+  };
+  const keepLeft = () => {
+    const { value, selectionStart, selectionEnd } = field;
+    if (value === last) return;
+    const selection = { start: selectionStart ?? value.length, end: selectionEnd ?? value.length };
+    leftEdits.push({ before: last, text: value, selection });
+    last = value;
+  };
+  const take = (edit: { readonly before: string } | undefined) => {
     const put =
       edit && field.value.startsWith(edit.before) ? field.value.slice(edit.before.length) : '';
     if (!edit || !/^[0-9]+$/.test(put)) return leave();
@@ -88,11 +102,13 @@ export function watchEarlyField(field: HTMLInputElement, onLeft: () => void): Ea
     if (next === undefined) return leave();
     edits.push({ before: edit.before, put });
     show(next.text, next.cursor);
+    last = next.text;
   };
   const listeners: [string, (event: never) => void][] = [
     ['beforeinput', onBeforeInput],
     ['input', onInput],
     ['compositionstart', leave],
+    ['compositionend', keepLeft],
   ];
   for (const [type, listener] of listeners) field.addEventListener(type, listener as never);
   return {
@@ -107,6 +123,7 @@ export function watchEarlyField(field: HTMLInputElement, onLeft: () => void): Ea
           : earlyGrouping(library, country, edits, selectionEnd ?? undefined);
       if (start === undefined || end === undefined) return leave();
       show(start.text, start.cursor, end.cursor);
+      last = start.text;
     },
     take: () => {
       for (const [type, listener] of listeners) field.removeEventListener(type, listener as never);
@@ -115,8 +132,10 @@ export function watchEarlyField(field: HTMLInputElement, onLeft: () => void): Ea
       return {
         edits,
         shown,
+        left: leftEdits,
         text: value,
         selection: { start: selectionStart ?? value.length, end: selectionEnd ?? value.length },
+        focused: document.activeElement === field,
       };
     },
   };

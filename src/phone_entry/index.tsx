@@ -81,7 +81,14 @@ export type PhoneEntryHandle = {
  */
 export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
   const { numberText } = props;
-  const [entry] = useState(() => new EntryController(numberText, props, takeEarlyField()));
+  // The drawn field that the page's early script watched, taken over as it stands.
+  const [{ entry, focusField }] = useState(() => {
+    const early = takeEarlyField();
+    return {
+      entry: new EntryController(numberText, props, early),
+      focusField: early?.focused === true,
+    };
+  });
   useLayoutEffect(() => entry.setProps(props));
   // The timer starts with the commit, not after the first frame.
   useLayoutEffect(() => entry.mount(), [entry]);
@@ -105,6 +112,10 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
   );
 
   const field = useRef<NumberFieldHandle>(null);
+  // A field drawn afresh keeps the focus the drawn one had.
+  useLayoutEffect(() => {
+    if (focusField) field.current?.focus();
+  }, [focusField]);
   const { colors } = useTheme();
   const styles = useStyles();
   useImperativeHandle(

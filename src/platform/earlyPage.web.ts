@@ -18,8 +18,6 @@ export const takeEarlyMessage = () => earlyPage()?.takeMessage();
 
 export const pressEarlyControls = () => {
   for (const control of earlyPage()?.takePresses() ?? []) {
-    // Drawn again by the app in the meantime, the control is no longer on the page.
-    if (!control.isConnected) continue;
     if (control instanceof HTMLInputElement) {
       const enter = { key: 'Enter', code: 'Enter', keyCode: 13, bubbles: true, cancelable: true };
       control.dispatchEvent(new KeyboardEvent('keydown', enter));

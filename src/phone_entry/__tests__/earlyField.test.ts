@@ -2,7 +2,7 @@ import { getCountryEntries } from '../../country_data';
 import { phoneLibrary, startsWithInternationalPrefixWith } from '../../phoneNumbers';
 import { exampleNumber } from '../../test/exampleNumbers';
 import { settle } from '../../test/kit';
-import { type EarlyEdit, type EarlyField, earlyGrouping } from '../earlyField';
+import { type EarlyEdit, type EarlyField, earlyGrouping, type LeftEdit } from '../earlyField';
 import { EnteredNumber } from '../enteredNumber';
 import { EntryController } from '../entryController';
 import { hasAreaCode } from '../numberEditing';
@@ -10,6 +10,8 @@ import { NumberText } from '../numberText';
 
 /** A mounted entry in `isoCode` with the library loaded; `early` is a drawn field it takes over. */
 async function entryIn(isoCode: string, early?: EarlyField) {
+  // The page's library has run before the app.
+  await phoneLibrary();
   const numberText = new NumberText();
   const reported: EnteredNumber[] = [];
   const entry = new EntryController(
@@ -21,7 +23,6 @@ async function entryIn(isoCode: string, early?: EarlyField) {
     },
     early,
   );
-  await phoneLibrary();
   const unmount = entry.mount();
   /** `put` at the end of the field, as the web field reports it. */
   const putAtEnd = (put: string) => {
@@ -118,10 +119,23 @@ describe('the early grouping', () => {
 describe('an entry that takes over the drawn field', () => {
   const typed = (...texts: string[]): EarlyEdit[] =>
     texts.slice(1).map((text, at) => ({ before: texts[at], put: text.slice(texts[at].length) }));
+  /** Edits left to the entry, each typed at the end: the texts one after another. */
+  const leftTyped = (...texts: string[]): LeftEdit[] =>
+    texts.slice(1).map((text, at) => ({
+      before: texts[at],
+      text,
+      selection: { start: text.length, end: text.length },
+    }));
+  /** The drawn field: `shown` after `edits`, then `left`, ending at `text` with `selection`. */
+  const drawn = (field: Partial<EarlyField> & Pick<EarlyField, 'shown'>): EarlyField => {
+    const text = field.text ?? field.left?.at(-1)?.text ?? field.shown;
+    const selection = field.left?.at(-1)?.selection ?? { start: text.length, end: text.length };
+    return { edits: [], left: [], text, selection, focused: true, ...field };
+  };
 
   it('takes its text and selection, and undoes the early edits one by one', async () => {
     const edits = typed('', '3', '30', '300', '300 1');
-    const field = { edits, shown: '300 1', text: '300 1', selection: { start: 0, end: 5 } };
+    const field = drawn({ edits, shown: '300 1', selection: { start: 0, end: 5 } });
     const { entry, numberText, reported } = await entryIn('PK', field);
     expect(numberText.getValue()).toEqual({ text: '300 1', selection: { start: 0, end: 5 } });
     await settle();
@@ -137,15 +151,10 @@ describe('an entry that takes over the drawn field', () => {
     expect(numberText.text).toBe('3');
   });
 
-  it('makes the edit the early script left as the user made it', async () => {
-    const edits = [{ before: '', put: '3001234567' }];
+  it('makes each edit the early script left as the user made it', async () => {
     // Backspace in the middle, after the paste.
-    const field = {
-      edits,
-      shown: '300 1234567',
-      text: '30 1234567',
-      selection: { start: 2, end: 2 },
-    };
+    const left = [{ before: '300 1234567', text: '30 1234567', selection: { start: 2, end: 2 } }];
+    const field = drawn({ edits: [{ before: '', put: '3001234567' }], shown: '300 1234567', left });
     const { entry, numberText } = await entryIn('PK', field);
     await settle();
     expect(numberText.getValue()).toEqual({ text: '301 234567', selection: { start: 2, end: 2 } });
@@ -155,10 +164,33 @@ describe('an entry that takes over the drawn field', () => {
     expect(numberText.text).toBe('');
   });
 
+  it('reads a calling code typed on the drawn field, and puts what followed after it', async () => {
+    const left = leftTyped('', '+', '+9', '+92', '+923', '+9230');
+    const { entry, numberText } = await entryIn('DE', drawn({ shown: '', left }));
+    await settle();
+    expect(entry.getSnapshot().country?.isoCode).toBe('PK');
+    expect(numberText.text).toBe('30');
+    entry.undo();
+    expect(numberText.text).toBe('3');
+  });
+
+  it('makes the field as it stands its edit where a left edit no longer fits', async () => {
+    // The code read took "+92" away: a digit put between its characters fits nowhere.
+    const left = [
+      ...leftTyped('', '+', '+9', '+92'),
+      { before: '+92', text: '+982', selection: { start: 2, end: 2 } },
+    ];
+    const { numberText } = await entryIn('DE', drawn({ shown: '', left }));
+    await settle();
+    expect(numberText.getValue()).toEqual({ text: '+982', selection: { start: 2, end: 2 } });
+  });
+
   it('reads a calling code typed after the early digits as one typed', async () => {
     // "0" typed early: the entry's typed lead covers it, so "092" typed next is a code.
-    const field = { edits: typed('', '0'), shown: '0', text: '0', selection: { start: 1, end: 1 } };
-    const { entry, numberText, putAtEnd } = await entryIn('DE', field);
+    const { entry, numberText, putAtEnd } = await entryIn(
+      'DE',
+      drawn({ edits: typed('', '0'), shown: '0' }),
+    );
     putAtEnd('0');
     putAtEnd('9');
     putAtEnd('2');
