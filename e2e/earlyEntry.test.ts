@@ -187,17 +187,24 @@ test.describe('the drawn page before the app has run', () => {
     await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
   });
 
-  test('"Open chat" pressed before the app opens the chat once it runs', async ({
+  test('"Open chat" pressed twice before the app opens one chat once it runs', async ({
     page,
     context,
   }) => {
     const { field, runApp } = await openWithBundleHeld(page);
+    const opened: string[] = [];
+    context.on('page', (tab) => opened.push(tab.url()));
     await field.pressSequentially('2015550123');
+    const button = page.getByRole('button', { name: 'Open chat' });
     const chat = await openedChat(context, async () => {
-      await page.getByRole('button', { name: 'Open chat' }).click();
+      await button.click();
+      await button.click();
       await runApp();
     });
     expect(chat).toBe('https://api.whatsapp.com/send?phone=12015550123');
+    // Long enough for a second chat to have opened, had the launch rules not held.
+    await page.waitForTimeout(1500);
+    expect(opened).toHaveLength(1);
   });
 
   test('a press made stale by an edit before the app opens nothing', async ({ page, context }) => {
@@ -212,5 +219,33 @@ test.describe('the drawn page before the app has run', () => {
     // Long enough for a chat to have opened, had the press been kept.
     await page.waitForTimeout(1500);
     expect(opened).toEqual([]);
+  });
+});
+
+test.describe('a drawn page that the app draws afresh (a dark system, the page drawn light)', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('keeps the number typed before the app, its focus and an early press', async ({ page }) => {
+    const { field, runApp } = await openWithBundleHeld(page);
+    await field.pressSequentially('2015550123');
+    await expect(field).toHaveValue('201-555-0123');
+    await page.getByRole('button', SELECTOR).click();
+    // The tap made the edit before it current; a later key would have made it stale.
+    await runApp();
+    await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(field).toHaveValue('201-555-0123');
+  });
+
+  test('keeps the focus in the field drawn afresh, where typing goes on', async ({ page }) => {
+    const { field, runApp } = await openWithBundleHeld(page);
+    await field.pressSequentially('20155501');
+    await runApp();
+    await expect(field).toBeFocused();
+    await page.keyboard.type('23');
+    await expect(field).toHaveValue('201-555-0123');
+    await page.keyboard.press('Control+z');
+    await expect(field).toHaveValue('201-555-012');
   });
 });

@@ -104,7 +104,20 @@ export function watchEarlyField(field: HTMLInputElement, onLeft: () => void): Ea
     show(next.text, next.cursor);
     last = next.text;
   };
+  // The field taken off the page by the app that draws its own keeps the focus it had: a focus
+  // that the user moves elsewhere is lost only a task later.
+  let focused = document.activeElement === field;
+  const onFocus = () => {
+    focused = true;
+  };
+  const onBlur = () => {
+    setTimeout(() => {
+      focused = document.activeElement === field;
+    }, 0);
+  };
   const listeners: [string, (event: never) => void][] = [
+    ['focus', onFocus],
+    ['blur', onBlur],
     ['beforeinput', onBeforeInput],
     ['input', onInput],
     ['compositionstart', leave],
@@ -135,7 +148,7 @@ export function watchEarlyField(field: HTMLInputElement, onLeft: () => void): Ea
         left: leftEdits,
         text: value,
         selection: { start: selectionStart ?? value.length, end: selectionEnd ?? value.length },
-        focused: document.activeElement === field,
+        focused: field.isConnected ? document.activeElement === field : focused,
       };
     },
   };
