@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { answerChats, expect, markedValue, openedChat, pageErrors, test } from './fixtures';
+import {
+  answerChats,
+  expect,
+  markedValue,
+  openedChat,
+  pageErrors,
+  test,
+  untilAppRuns,
+} from './fixtures';
 
 // The browser's en-US locale: the drawn screen proposes the United States.
 const BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -31,9 +39,7 @@ async function openWithBundleHeld(page: Page, holdLibrary = false) {
   /** Lets the bundle through and waits until the app has taken the page over. */
   const runApp = async () => {
     bundle.release();
-    await page.waitForFunction(() => typeof (window as { __r?: unknown }).__r === 'function');
-    // The app hydrates once the language's texts have come, a few turns later.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await untilAppRuns(page);
   };
   return { field, runApp, releaseLibrary: () => library?.release() };
 }

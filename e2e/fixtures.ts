@@ -21,10 +21,16 @@ export function catalogOf(language: Language): Catalog {
   return require(`../src/locale/catalogs/${fileOf(language)}`).texts;
 }
 
-/** Opens the app and waits for the ready screen. */
+/** Opens the app and waits for the ready screen, once the app has taken over the drawn one. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Pelmora' })).toBeVisible();
+  await untilAppRuns(page);
+}
+
+/** Waits until the app has taken the page over from its early script. */
+export async function untilAppRuns(page: Page): Promise<void> {
+  await page.waitForFunction(() => !('pelmoraEarlyPage' in window));
 }
 
 /** The flag inside `holder` is drawn from its country's picture, which has loaded, at this size. */

@@ -10,7 +10,8 @@
 //   be typed and grouped without the bundle's work in the way.
 // - A press on a drawn control (a button, a link, Enter in the number field) before the app runs
 //   is kept, with the bundle started at once, and pressed again once the app has taken the page
-//   (`pelmoraEarlyPage`); an edit of the number field after it makes it stale, and drops it.
+//   (`pelmoraEarlyPage`, which goes once the presses are taken); an edit of the number field
+//   after it makes it stale, and drops it.
 module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyField) {
   let started = false;
   const startApp = () => {
@@ -116,6 +117,8 @@ module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyFie
       field?.removeEventListener('input', onFieldEdit);
       const taken = presses.map(nowOnPage).filter(Boolean);
       presses = [];
+      // The page is the app's from now on.
+      delete window.pelmoraEarlyPage;
       return taken;
     },
   };
