@@ -11,6 +11,7 @@ import { storeDraftForRestart } from './pelmora/draft';
 import {
   chooseLanguage,
   chooseNamesLocale,
+  countryName,
   directionOf,
   keepShownLanguage,
   type Language,
@@ -25,7 +26,13 @@ import {
   restartInDirection,
   watchPreferredLanguages,
 } from './platform/appLocale';
-import { drawnScreen, dropDrawnScreen, replayPictureErrors } from './platform/drawnScreen';
+import { findInitialCountry, getCountryEntries } from './country_data';
+import {
+  drawnScreen,
+  dropDrawnScreen,
+  nameDrawnCountry,
+  replayPictureErrors,
+} from './platform/drawnScreen';
 import { forgetStartLink } from './platform/incomingText';
 import { InsetsProvider } from './platform/safeArea';
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -97,10 +104,14 @@ function startOnDrawnScreen(): void {
   const drawn = drawnScreen();
   const fits =
     drawn !== undefined &&
-    drawn.language === shownScreen() &&
+    drawn.language === shownLanguage() &&
     drawn.country === initialCountryNow() &&
     drawn.scheme === (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
-  if (!fits) dropDrawnScreen();
+  if (fits) {
+    nameDrawnCountry(countryName(findInitialCountry(getCountryEntries(), drawn.country)));
+  } else {
+    dropDrawnScreen();
+  }
   // Read by expo's registerRootComponent, as its server-rendered pages set it.
   (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = fits;
   registerRootComponent(MyApp);

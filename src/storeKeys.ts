@@ -1,7 +1,8 @@
+import countryRule from './platform/countryRule';
 import { readStoredNow } from './platform/storeNow';
 
 /** Keeps the app's entries apart from anything else in the same storage. */
-export const KEY_PREFIX = 'pelmora.';
+export const KEY_PREFIX: string = countryRule.KEY_PREFIX;
 
 /**
  * The value under `key` as persistent storage holds it, read in the same turn where the platform

@@ -12,6 +12,7 @@ import {
   directionOf,
   ENGLISH,
   type Language,
+  numberFormat,
 } from './languages';
 import { loadCountryNames, loadLanguagePack } from './load';
 
@@ -48,24 +49,6 @@ function englishShown(): Shown {
 function once<T>(make: () => T): () => T {
   let value: T | undefined;
   return () => (value ??= make());
-}
-
-/**
- * Numbers as the phone's own tag for the language writes them: Egypt's Arabic with Arabic-Indic
- * digits, Morocco's with Latin ones. "1000", not "1,000": the counter's English stays as it was.
- */
-function numberFormat(language: Language, preferred: readonly unknown[] = []): Intl.NumberFormat {
-  const tag = preferred.find(
-    (candidate): candidate is string =>
-      typeof candidate === 'string' && chooseLanguage([candidate]) === language,
-  );
-  try {
-    return new Intl.NumberFormat(tag === undefined ? language : [tag, language], {
-      useGrouping: false,
-    });
-  } catch {
-    return new Intl.NumberFormat(language, { useGrouping: false });
-  }
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Language } from './languageChunks';
 import languageList from './languages.json';
 import { MULTI_SCRIPT, NAMES_LOCALES } from './languageChunks';
+import { languageRule } from './languageRule';
 
 export type { Language } from './languageChunks';
 
@@ -29,9 +30,7 @@ export const ENGLISH = 'en-US' satisfies Language;
 /** The app's languages, in the order of languages.json (shared with the Android config). */
 export const LANGUAGES = ENTRIES.map((entry) => entry.tag) as readonly Language[];
 
-const OLD_CODES: Readonly<Record<string, string>> = Object.fromEntries(
-  ENTRIES.flatMap((entry) => (entry.oldCode ? [[entry.oldCode, codeOf(entry.tag)]] : [])),
-);
+const rule = languageRule(ENTRIES, SCRIPTS);
 
 /** The language subtag of a tag: "pt" of "pt-BR". */
 export function codeOf(language: string): string {
@@ -43,43 +42,6 @@ export function fileOf(language: Language): string {
   return language.replace(/-([A-Z]{2}|\d{3})$/, '');
 }
 
-type Parsed = { readonly language: string; readonly script?: string };
-
-/**
- * A preferred language's code (an old one read as today's) and script: the script the tag
- * names, or the one its region writes the language in ("zh-TW" is Hant, "pa-PK" Arab), or the
- * language's usual one. Undefined for what is not a language tag ("", "*", "x-klingon").
- */
-function parse(tag: unknown): Parsed | undefined {
-  if (typeof tag !== 'string') return undefined;
-  const [first, ...rest] = tag.trim().split(/[-_]/);
-  if (!/^[a-z]{2,3}$/i.test(first)) return undefined;
-  const code = first.toLowerCase();
-  const language = OLD_CODES[code] ?? code;
-  let script = rest[0] !== undefined && /^[a-z]{4}$/i.test(rest[0]) ? rest.shift() : undefined;
-  const region = rest[0] !== undefined && /^([a-z]{2}|\d{3})$/i.test(rest[0]) ? rest[0] : '';
-  if (script !== undefined) {
-    script = script[0].toUpperCase() + script.slice(1).toLowerCase();
-  } else {
-    const scripts = SCRIPTS[language];
-    script = scripts?.[region.toUpperCase()] ?? scripts?.default;
-  }
-  return { language, script };
-}
-
-function scriptOf(entry: Entry): string | undefined {
-  return entry.script ?? /^[a-z]+-([A-Z][a-z]{3})\b/.exec(entry.tag)?.[1];
-}
-
-function languageOf({ language, script }: Parsed): Language | undefined {
-  const entry = ENTRIES.find(
-    (candidate) =>
-      codeOf(candidate.tag) === language &&
-      (scriptOf(candidate) === undefined || scriptOf(candidate) === script),
-  );
-  return entry?.tag as Language | undefined;
-}
-
 /**
  * The language to show: the first of the preferred languages (BCP 47 tags, best first) that the
  * app has, by its language subtag, and by its script where the app has the language in one
@@ -88,12 +50,18 @@ function languageOf({ language, script }: Parsed): Language | undefined {
  * language tag is passed over; English when none matches.
  */
 export function chooseLanguage(preferred: readonly unknown[]): Language {
-  for (const tag of preferred) {
-    const parsed = parse(tag);
-    const language = parsed && languageOf(parsed);
-    if (language !== undefined) return language;
-  }
-  return ENGLISH;
+  return (rule.firstLanguage(preferred) as Language | undefined) ?? ENGLISH;
+}
+
+/**
+ * Numbers as the phone's own tag for the language writes them: Egypt's Arabic with Arabic-Indic
+ * digits, Morocco's with Latin ones. "1000", not "1,000": the counter's English stays as it was.
+ */
+export function numberFormat(
+  language: Language,
+  preferred: readonly unknown[] = [],
+): Intl.NumberFormat {
+  return rule.numberFormat(language, preferred);
 }
 
 /**
@@ -103,9 +71,9 @@ export function chooseLanguage(preferred: readonly unknown[]): Language {
  */
 export function chooseNamesLocale(preferred: readonly unknown[]): string | undefined {
   for (const tag of preferred) {
-    const parsed = parse(tag);
+    const parsed = rule.parse(tag);
     if (parsed === undefined) continue;
-    if (languageOf(parsed) !== undefined) return undefined;
+    if (rule.languageOf(parsed) !== undefined) return undefined;
     const locale =
       parsed.script === undefined ? parsed.language : `${parsed.language}-${parsed.script}`;
     if (NAMES_LOCALES.includes(locale)) return locale;

@@ -29,13 +29,14 @@ import { pressEarlyControls } from '../platform/earlyPage';
 import { useInsets } from '../platform/safeArea';
 import { KeepInView, ScrollArea } from '../platform/scrollArea';
 import { useIncomingText } from '../platform/incomingText';
+import countryRule from '../platform/countryRule';
 import { getSimCountry, simCountryNow } from '../platform/simCountry';
 import { shownLanguageReady, shownLanguageSettled, texts } from '../locale';
 import { getStoreValue, setStoreValue } from '../sharedPref';
 import { storedValueNow } from '../storeKeys';
 import { fieldOutline, themedStyles, useTheme } from '../theme';
 
-const FALLBACK_COUNTRY = 'PK';
+const { FALLBACK_COUNTRY, proposedCountryNow } = countryRule;
 const TITLE_BAR_HEIGHT = 56;
 // Left and right of the body, before the window's insets on those sides.
 const BODY_PADDING = 10;
@@ -60,13 +61,12 @@ export async function initialize(): Promise<string> {
  * SIM), or where a draft stored for a restart waits to be taken.
  */
 export function initialCountryNow(): string | undefined {
-  const stored = storedValueNow('Country');
-  if (stored === undefined) return undefined;
-  if (stored !== null) return stored;
-  if (storedValueNow('Draft') !== null) return undefined;
-  const sim = simCountryNow();
-  if (sim === undefined) return undefined;
-  return sim !== null && countryRow(sim) !== undefined ? sim : FALLBACK_COUNTRY;
+  return proposedCountryNow(
+    storedValueNow('Country'),
+    storedValueNow('Draft'),
+    simCountryNow,
+    (code) => countryRow(code) !== undefined,
+  );
 }
 
 type Resolution =

@@ -149,6 +149,8 @@ export type DrawnScreenApi = {
   readonly drawnScreen: () => DrawnScreen | undefined;
   /** Takes the drawn screen off the page, for the app to render its own. */
   readonly dropDrawnScreen: () => void;
+  /** Names the drawn country in the drawn labels by the app's name of it. */
+  readonly nameDrawnCountry: (name: string) => void;
   /** Tells the app, once it listens, of the drawn pictures that failed before it ran. */
   readonly replayPictureErrors: () => void;
 };

@@ -5,6 +5,8 @@ export const drawnScreen = (): DrawnScreen | undefined => undefined;
 
 export const dropDrawnScreen = () => {};
 
+export const nameDrawnCountry = (_name: string) => {};
+
 export const replayPictureErrors = () => {};
 
-({ drawnScreen, dropDrawnScreen, replayPictureErrors }) satisfies DrawnScreenApi;
+({ drawnScreen, dropDrawnScreen, nameDrawnCountry, replayPictureErrors }) satisfies DrawnScreenApi;

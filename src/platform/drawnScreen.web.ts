@@ -1,4 +1,4 @@
-import type { DrawnScreenApi } from './contracts';
+import type { DrawnScreen, DrawnScreenApi } from './contracts';
 
 function root(): HTMLElement | null {
   return globalThis.document?.getElementById('root') ?? null;
@@ -10,9 +10,14 @@ function root(): HTMLElement | null {
  */
 export const drawnScreen = () => {
   const drawn = root()?.dataset.drawn;
-  if (drawn === undefined || drawn === '') return undefined;
-  const [language = '', country = '', scheme = ''] = drawn.split(' ');
-  return { language, country, scheme };
+  if (drawn === undefined) return undefined;
+  try {
+    const { language, country, scheme } = JSON.parse(drawn) as Record<string, unknown>;
+    if ([language, country, scheme].some((value) => typeof value !== 'string')) return undefined;
+    return { language, country, scheme } as DrawnScreen;
+  } catch {
+    return undefined;
+  }
 };
 
 /** Takes the drawn screen off the page, which the app then renders afresh. */
@@ -21,6 +26,25 @@ export const dropDrawnScreen = () => {
   if (element === null) return;
   element.replaceChildren();
   delete element.dataset.drawn;
+  delete element.dataset.drawnName;
+};
+
+/**
+ * Names the drawn country in the drawn labels as the app does, where the page named it
+ * otherwise (by the browser's names, or by its code): the app then takes over labels equal to
+ * its own.
+ */
+export const nameDrawnCountry = (name: string) => {
+  const element = root();
+  const drawnName = element?.dataset.drawnName;
+  if (element == null || drawnName === undefined) return;
+  delete element.dataset.drawnName;
+  for (const labelled of element.querySelectorAll('[aria-label]')) {
+    const label = labelled.getAttribute('aria-label') ?? '';
+    if (label.includes(drawnName)) {
+      labelled.setAttribute('aria-label', label.replace(drawnName, name));
+    }
+  }
 };
 
 /**
@@ -35,4 +59,4 @@ export const replayPictureErrors = () => {
   }
 };
 
-({ drawnScreen, dropDrawnScreen, replayPictureErrors }) satisfies DrawnScreenApi;
+({ drawnScreen, dropDrawnScreen, nameDrawnCountry, replayPictureErrors }) satisfies DrawnScreenApi;
