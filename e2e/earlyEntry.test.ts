@@ -14,6 +14,8 @@ import {
 const BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const LIBRARY = /\/libphonenumber-[0-9a-f]+\.js$/;
 const SELECTOR = { name: 'United States of America +1', exact: true };
+// Named by the browser until the app names it.
+const DRAWN_SELECTOR = { name: /^United States.* \+1$/ };
 
 /** Holds back the requests that `file` names until `release`; `asked` tells whether one came. */
 async function hold(page: Page, file: RegExp) {
@@ -188,7 +190,7 @@ test.describe('the drawn page before the app has run', () => {
 
   test('opens the dialog for a tap on the selector before the app', async ({ page }) => {
     const { runApp } = await openWithBundleHeld(page);
-    await page.getByRole('button', SELECTOR).click();
+    await page.getByRole('button', DRAWN_SELECTOR).click();
     await runApp();
     await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
   });
@@ -235,7 +237,7 @@ test.describe('a drawn page that the app draws afresh (a dark system, the page d
     const { field, runApp } = await openWithBundleHeld(page);
     await field.pressSequentially('2015550123');
     await expect(field).toHaveValue('201-555-0123');
-    await page.getByRole('button', SELECTOR).click();
+    await page.getByRole('button', DRAWN_SELECTOR).click();
     // The tap made the edit before it current; a later key would have made it stale.
     await runApp();
     await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
@@ -253,5 +255,18 @@ test.describe('a drawn page that the app draws afresh (a dark system, the page d
     await expect(field).toHaveValue('201-555-0123');
     await page.keyboard.press('Control+z');
     await expect(field).toHaveValue('201-555-012');
+  });
+});
+
+test.describe('a drawn page for a Pakistani browser', () => {
+  test.use({ locale: 'en-PK' });
+
+  test('groups in the country the page proposes, before the app', async ({ page }) => {
+    const { field, runApp } = await openWithBundleHeld(page);
+    await field.pressSequentially('03001234567');
+    await expect(field).toHaveValue('0300 1234567');
+    await runApp();
+    await field.press('Backspace');
+    await expect(field).toHaveValue('0300 123456');
   });
 });

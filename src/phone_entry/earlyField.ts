@@ -48,12 +48,16 @@ export type EarlyFieldWatch = {
 };
 
 /**
- * Watches the drawn number `field`, in the country its `data-country` and `data-dial-code`
- * name, taking each edit that puts digits at the end of what it showed; `onLeft` hears of the
+ * Watches the drawn number `field`, in the country its `data-country` (the code in lower case)
+ * and `data-dial-code` name, taking each edit that puts digits at the end of what it showed; `onLeft` hears of the
  * first edit it leaves, after which it takes none.
  */
 export function watchEarlyField(field: HTMLInputElement, onLeft: () => void): EarlyFieldWatch {
-  const country = { isoCode: field.dataset.country ?? '', dialCode: field.dataset.dialCode ?? '' };
+  const { dataset } = field;
+  const country = {
+    isoCode: (dataset.country ?? '').toUpperCase(),
+    dialCode: dataset.dialCode ?? '',
+  };
   const edits: EarlyEdit[] = [];
   const leftEdits: LeftEdit[] = [];
   let shown = field.value;

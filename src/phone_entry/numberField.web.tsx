@@ -247,7 +247,8 @@ export function NumberField({
       <DomElement
         tag="input"
         ref={input}
-        dataSet={country && { country: country.isoCode, dialCode: country.dialCode }}
+        // Written as the drawn page's script writes a country: its code in lower case.
+        dataSet={country && { country: country.isoCode.toLowerCase(), dialCode: country.dialCode }}
         defaultValue={numberText.text}
         type={keyboardType === 'phone-pad' ? 'tel' : 'text'}
         inputMode={inputMode}
