@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   answerChats,
   expect,
+  holdChunk,
   markedValue,
   openedChat,
   pageErrors,
@@ -17,27 +18,14 @@ const SELECTOR = { name: 'United States of America +1', exact: true };
 // Named by the browser until the app names it.
 const DRAWN_SELECTOR = { name: /^United States.* \+1$/ };
 
-/** Holds back the requests that `file` names until `release`; `asked` tells whether one came. */
-async function hold(page: Page, file: RegExp) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let asked = false;
-  await page.route(file, async (route) => {
-    asked = true;
-    await released;
-    await route.continue();
-  });
-  return { release, asked: () => asked };
-}
-
 /** Opens the drawn page with the app's bundle held back; gives what lets it through. */
 async function openWithBundleHeld(page: Page, holdLibrary = false) {
-  const bundle = await hold(page, BUNDLE);
-  const library = holdLibrary ? await hold(page, LIBRARY) : undefined;
+  const bundle = await holdChunk(page, BUNDLE);
+  const library = holdLibrary ? await holdChunk(page, LIBRARY) : undefined;
   await page.goto('/', { waitUntil: 'commit' });
   const field = page.getByPlaceholder('Phone number');
   await expect(field).toBeVisible();
-  await expect.poll(bundle.asked).toBe(true);
+  await expect.poll(bundle.held).toBe(true);
   /** Lets the bundle through and waits until the app has taken the page over. */
   const runApp = async () => {
     bundle.release();

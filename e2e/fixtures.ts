@@ -91,6 +91,22 @@ export async function launchNumber(page: Page, digits: string, shown: string): P
   return openedChat(page.context(), () => page.getByRole('button', { name: 'Open chat' }).click());
 }
 
+/**
+ * Holds back the chunk of the web build that `file` names until `release` lets it through;
+ * `held` tells whether the page has asked for it.
+ */
+export async function holdChunk(page: Page, file: RegExp) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  await page.route(file, async (route) => {
+    held = true;
+    await released;
+    await route.continue();
+  });
+  return { release, held: () => held };
+}
+
 export const test = base;
 export { expect };
 
