@@ -76,7 +76,7 @@ async function renderedShot(page: Page): Promise<Shot> {
   await page.route('/', async (route) => {
     const html = await (await route.fetch()).text();
     const bare = html.replace(
-      /<div id="root">[\s\S]*?<\/div><script>[\s\S]*?<\/script>/,
+      /<div id="root"[^>]*>[\s\S]*?<\/div><script>[\s\S]*?<\/script>/,
       '<div id="root"></div>',
     );
     expect(bare).not.toBe(html);
@@ -95,6 +95,9 @@ function observeFirstFrame(take: () => Shot) {
   const watcher = new MutationObserver(() => {
     if (document.querySelector('#root [role="heading"]') === null) return;
     watcher.disconnect();
+    // The recent numbers come from the store after the drawn screen's first frame; a screen
+    // that waited for its language's texts may show them in its first: taken out to compare.
+    document.querySelector('#root main [role="switch"]')?.closest('main > *')?.remove();
     (window as unknown as { keepShot: (shot: Shot) => void }).keepShot(take());
   });
   watcher.observe(document, { childList: true, subtree: true });
@@ -134,7 +137,8 @@ for (const { name, locale, stored, scheme } of visitors) {
         // names it: compared without it.
         const unnamed = (nodes: readonly Drawn[]) =>
           nodes.map((node) => {
-            const label = typeof node === 'string' ? undefined : node.attributes['aria-label'];
+            if (typeof node === 'string') return node;
+            const label = node.attributes['aria-label'];
             if (label === undefined || !/ \+\d+$/.test(label)) return node;
             const attributes = { ...node.attributes, 'aria-label': label.replace(/.* \+/, '… +') };
             return { ...node, attributes };
@@ -203,4 +207,50 @@ test.describe('the app taking over the drawn screen', () => {
       });
     });
   }
+});
+
+test.describe('with the language’s texts slow to come', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the drawn Arabic screen stands until they come, never English, and is then taken over', async ({
+    page,
+  }) => {
+    const english = catalogOf('en-US').description;
+    const arabic = catalogOf('ar');
+    await page.addInitScript((description) => {
+      const seen = { english: false };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new MutationObserver(() => {
+        const root = document.getElementById('root');
+        // Parsed as the build drew it, unseen until the page's script has made it this visitor's.
+        if (root === null || root.hasAttribute('data-drawing')) return;
+        if (root.textContent?.includes(description)) {
+          seen.english = true;
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    }, english);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/ar-[0-9a-f]{32}\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const errors = pageErrors(page);
+    // The page's load waits for the held script.
+    await page.goto('/', { waitUntil: 'commit' });
+    const description = page.getByText(arabic.description);
+    await expect(description).toBeVisible();
+    // Longer than the app waits for texts where nothing is drawn.
+    await page.waitForTimeout(2000);
+    await expect(description).toBeVisible();
+    const drawn = await description.elementHandle();
+    release();
+    // Taken over: the switch of the recent numbers comes, below the very same drawn text.
+    await expect(page.getByRole('switch')).toBeVisible();
+    expect(await description.evaluate((node, before) => node === before, drawn)).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { seen: { english: boolean } }).seen),
+    ).toEqual({ english: false });
+    expect(errors).toEqual([]);
+  });
 });

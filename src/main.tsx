@@ -83,14 +83,16 @@ export function main(): void {
   // The screen waits a moment for the language's texts; a language that fails to load leaves
   // English, and one that comes late takes over the page when it comes.
   const applyShown = () => applyAppLocale(shownLanguage(), directionOf(shownLanguage()));
-  const shown = startShownLanguage(preferred);
+  const drawn = drawnScreen();
+  // A screen drawn in the language stands while its texts come, however long they take; the app
+  // takes it over then, or renders its own English one where they cannot be loaded.
+  const shown = startShownLanguage(preferred, drawn?.language === chooseLanguage(preferred));
   void shown.then(applyShown);
   watchShownLanguage(applyShown);
   followSystemLanguage(chooseLanguage(preferred), chooseNamesLocale(preferred));
-  if (drawnScreen() === undefined) {
+  if (drawn === undefined) {
     registerRootComponent(MyApp);
   } else {
-    // The drawn screen stays while the language's texts come, then the app takes it over.
     void shown.then(() => startOnDrawnScreen());
   }
   registerServiceWorker();

@@ -122,5 +122,8 @@ module.exports = function drawnPage(countryRule, languageRule, data) {
     root.dataset.drawnName = name;
   } catch {
     drop();
+  } finally {
+    // Shown from now on: as it was parsed, it was the drawn visitor's, not yet this one's.
+    delete root.dataset.drawing;
   }
 };

@@ -330,17 +330,20 @@ async function drawnPageData(screen, draw, keys) {
     if (other.language !== tag || other.direction !== (rightToLeft ? 'rtl' : 'ltr')) {
       throw new Error(`The screen drawn for ${tag} is in ${other.language}, ${other.direction}`);
     }
-    texts[tag] = changesBetween(screen.markup, other.markup)
-      .filter(([at, attribute]) => !placed.has(`${at} ${attribute}`))
-      .map(([at, attribute, value]) => {
-        if (attribute !== '' || !counted.has(at)) return [at, attribute, value];
-        const template = value.replace(DIGITS, '\u0004');
-        const wanted = counts.find(([place]) => place === at)[1].length;
-        if (template.split('\u0004').length - 1 !== wanted) {
-          throw new Error(`The counts of ${tag}'s screen are not the English one's`);
-        }
-        return [at, '', template];
-      });
+    const changes = changesBetween(screen.markup, other.markup).filter(
+      ([at, attribute]) => !placed.has(`${at} ${attribute}`) && !(attribute === '' && counted.has(at)),
+    );
+    // Every count is written again in the language, its digits the visitor's tag's: the text
+    // around them as the language writes it.
+    const otherNodes = nodesOf(other.markup);
+    for (const [at, numbers] of counts) {
+      const template = otherNodes[at].text.replace(DIGITS, '\u0004');
+      if (template.split('\u0004').length - 1 !== numbers.length) {
+        throw new Error(`The counts of ${tag}'s screen are not the English one's`);
+      }
+      changes.push([at, '', template]);
+    }
+    texts[tag] = changes;
     // A language's texts and the dark palette's colours are changes apart: one drawn over the
     // other is the language's dark screen.
     if (tag === 'ar') {
@@ -419,7 +422,7 @@ export function drawInto(html, { markup, styles }, script) {
   const sheet = `<style id="react-native-stylesheet">${styles}</style>`;
   return html
     .replace(charset, () => `${charset}\n    ${sheet}`)
-    .replace(root, () => `<div id="root">${markup}</div><script>${script}</script>`);
+    .replace(root, () => `<div id="root" data-drawing>${markup}</div><script>${script}</script>`);
 }
 
 /**

@@ -95,15 +95,18 @@ function startLoading<T>(
   language: Language,
   load: () => Promise<T>,
   show: (loaded: T) => Shown,
+  patient: boolean,
 ): Promise<Language> {
   const start = starts;
   return new Promise((resolve) => {
     let waited = false;
-    const timer = setTimeout(() => {
-      waited = true;
-      mayChange = true;
-      resolve(ENGLISH);
-    }, LANGUAGE_WAIT_MS);
+    const timer = patient
+      ? undefined
+      : setTimeout(() => {
+          waited = true;
+          mayChange = true;
+          resolve(ENGLISH);
+        }, LANGUAGE_WAIT_MS);
     load().then(
       (loaded) => {
         clearTimeout(timer);
@@ -131,13 +134,17 @@ function startLoading<T>(
  * the app has no catalog for the phone's language but CLDR names every country in it, English
  * with those names, and the table's when they cannot be loaded. Texts or names that take longer
  * than LANGUAGE_WAIT_MS settle it with English at that time; when they come later, they are
- * shown, and the watchers told, unless keepShownLanguage was called first.
+ * shown, and the watchers told, unless keepShownLanguage was called first. A `patient` start
+ * waits for them however long they take: a screen drawn in the language stands meanwhile.
  */
-export function startShownLanguage(preferred: readonly unknown[]): Promise<Language> {
+export function startShownLanguage(
+  preferred: readonly unknown[],
+  patient = false,
+): Promise<Language> {
   starts += 1;
   mayChange = false;
   shown = englishShown();
-  ready = startReady(preferred);
+  ready = startReady(preferred, patient);
   settled = ready === NOTHING_TO_LOAD;
   const start = starts;
   void ready.then(() => {
@@ -149,13 +156,14 @@ export function startShownLanguage(preferred: readonly unknown[]): Promise<Langu
 // English with the table's names: nothing to wait for.
 const NOTHING_TO_LOAD: Promise<Language> = Promise.resolve(ENGLISH);
 
-function startReady(preferred: readonly unknown[]): Promise<Language> {
+function startReady(preferred: readonly unknown[], patient: boolean): Promise<Language> {
   const language = chooseLanguage(preferred);
   if (language !== ENGLISH) {
     return startLoading(
       language,
       () => loadLanguagePack(language),
       (pack) => packShown(language, pack, preferred),
+      patient,
     );
   }
   const locale = chooseNamesLocale(preferred);
@@ -165,6 +173,7 @@ function startReady(preferred: readonly unknown[]): Promise<Language> {
         ENGLISH,
         () => loadCountryNames(locale),
         (countryNames) => ({ ...englishShown(), ...namesOf(countryNames), namesLocale: locale }),
+        patient,
       );
 }
 
