@@ -183,6 +183,17 @@ test.describe('the drawn page before the app has run', () => {
     await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
   });
 
+  test('a switch pressed before the app is switched by the app, once it runs', async ({ page }) => {
+    const { runApp } = await openWithBundleHeld(page);
+    const toggle = page.getByRole('switch', { name: 'Keep recent numbers' });
+    await expect(toggle).toBeChecked();
+    await toggle.click();
+    // Its handler is the app's: the press waits for it.
+    await expect(toggle).toBeChecked();
+    await runApp();
+    await expect(toggle).not.toBeChecked();
+  });
+
   test('"Open chat" pressed twice before the app opens one chat once it runs', async ({
     page,
     context,
@@ -232,6 +243,15 @@ test.describe('a drawn page that the app draws afresh (a dark system, the page d
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(field).toHaveValue('201-555-0123');
+  });
+
+  test('keeps a message typed before the app', async ({ page }) => {
+    const { runApp } = await openWithBundleHeld(page);
+    const message = page.getByPlaceholder('Message (optional)');
+    await message.fill('Hello early');
+    await runApp();
+    await expect(message).toHaveValue('Hello early');
+    await expect(page.getByText('11 / 1000')).toBeVisible();
   });
 
   test('keeps the focus in the field drawn afresh, where typing goes on', async ({ page }) => {

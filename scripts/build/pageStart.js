@@ -8,10 +8,10 @@
 // - The app's bundle starts at the first use of the page outside the number field, at an edit of
 //   the field that the early grouping leaves, or once the page is idle: until then a number can
 //   be typed and grouped without the bundle's work in the way.
-// - A press on a drawn control (a button, a link, Enter in the number field) before the app runs
-//   is kept, with the bundle started at once, and pressed again once the app has taken the page
-//   (`pelmoraEarlyPage`, which goes once the presses are taken); an edit of the number field
-//   after it makes it stale, and drops it.
+// - A press on a drawn control (a button, a switch, a link, Enter in the number field) before the
+//   app runs is kept, with the bundle started at once, and pressed again once the app has taken
+//   the page (`pelmoraEarlyPage`, which goes once the presses are taken); an edit of the number
+//   field after it makes it stale, and drops it.
 module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyField) {
   let started = false;
   const startApp = () => {
@@ -42,6 +42,7 @@ module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyFie
     });
   };
   watch(document.querySelector(`script[src="${libraryAddress}"]`));
+  if (window.libphonenumber) early?.libraryCame(window.libphonenumber);
   window.pelmoraPhoneLibrary = () =>
     new Promise((resolve, reject) => {
       const answer = () => {
@@ -60,12 +61,13 @@ module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyFie
     });
 
   let presses = [];
-  let messageTaken = false;
+  // Found now: an app that draws the screen afresh takes the drawn one off the page first.
+  let message = document.getElementById('message-field');
   const root = document.getElementById('root');
   const onUse = (event) => {
     if (event.target !== field) startApp();
   };
-  const CONTROL = '[role="button"], button, a[href]';
+  const CONTROL = '[role="button"], [role="switch"], button, a[href], input[type="checkbox"]';
   const controls = () => [...(root?.querySelectorAll(CONTROL) ?? [])];
   const onClick = (event) => {
     const control = event.target.closest?.(CONTROL);
@@ -105,9 +107,8 @@ module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyFie
       return taken;
     },
     takeMessage: () => {
-      const message = document.getElementById('message-field');
-      const taken = messageTaken || !message || message.value === '' ? undefined : message.value;
-      messageTaken = true;
+      const taken = message && message.value !== '' ? message.value : undefined;
+      message = null;
       return taken;
     },
     takePresses: () => {
