@@ -61,6 +61,17 @@ export function largestLanguage(distDir) {
   return largest;
 }
 
+// The page's own scripts, written into index.html: the ready screen's JavaScript as well.
+const INLINE_SCRIPTS = 'index.html (inline scripts)';
+
+/** The size of the inline scripts of the build's index.html, raw and gzip. */
+export function measureInlineScripts(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, text]) => text);
+  const bytes = Buffer.from(scripts.join('\n'));
+  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+}
+
 /** The served file behind a requested URL, as a path relative to the served folder. */
 export function fileOf(url, distDir) {
   const { pathname } = new URL(url);
@@ -93,6 +104,8 @@ export async function measureSize(browser, url, { distDir, found, locale = 'en-P
     if (kind) sizes.set(name, { kind, ...measureFile(join(distDir, name)) });
   }
   const entryFiles = new Set(entryScripts(distDir).map((src) => src.replace(/^\//, '')));
+  sizes.set(INLINE_SCRIPTS, { kind: 'js', ...measureInlineScripts(distDir) });
+  entryFiles.add(INLINE_SCRIPTS);
 
   const readyOn = found.entry ? 'entry' : 'title';
   const { context, page, ready, entry } = await openApp(browser, url, locale, readyOn);

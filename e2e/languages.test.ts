@@ -240,7 +240,10 @@ test.describe('when the language cannot be loaded', () => {
 });
 
 test.describe('when the language comes late', () => {
-  test.use({ locale: 'de-DE' });
+  // No region in the language: only the time zone tells the country, so the page leaves the
+  // start to the app, which waits a moment for the texts. (A screen drawn in the language
+  // stands until they come: drawnScreen.test.ts.)
+  test.use({ locale: 'de', timezoneId: 'Europe/Berlin' });
   const GERMAN_CHUNK = /\/_expo\/static\/js\/web\/de-[0-9a-f]+\.js$/;
 
   /**

@@ -1,5 +1,5 @@
 // The page's own script, which scripts/build/prerender.mjs writes into index.html right after
-// the drawn ready screen, called with the app's two rules (src/platform/countryRule.js,
+// the drawn ready screen (as drawnPageSource.js writes it out), called with the app's two rules (src/platform/countryRule.js,
 // src/locale/languageRule.js) and what the build found of the screen. It runs before the first
 // frame and before any other script: it makes the drawn screen the visitor's (language,
 // direction, colour scheme, window height and proposed country) and marks it in the root's
@@ -22,7 +22,7 @@
 //              \u0003 for its dial code's digits
 // A change is [node, attribute, value]: the node's place in the root's elements and texts in
 // document order; the attribute "" is a text's own value, and a value null removes it.
-module.exports = function drawnPage(countryRule, languageRule, data) {
+function drawnPage(countryRule, languageRule, data) {
   const root = document.getElementById('root');
   const page = document.documentElement;
   const drop = () => {
@@ -126,4 +126,6 @@ module.exports = function drawnPage(countryRule, languageRule, data) {
     // Shown from now on: as it was parsed, it was the drawn visitor's, not yet this one's.
     delete root.dataset.drawing;
   }
-};
+}
+
+module.exports = drawnPage;

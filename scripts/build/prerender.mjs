@@ -10,9 +10,8 @@ import { JSDOM, ResourceLoader, VirtualConsole } from 'jsdom';
 import { minify } from 'terser';
 
 const require = createRequire(import.meta.url);
-const drawnPage = require('./drawnPage.js');
-const { countryRule, KEY_PREFIX } = require('../../src/platform/countryRule.js');
-const { languageRule } = require('../../src/locale/languageRule.js');
+const { drawnPageSource } = require('./drawnPageSource.js');
+const { KEY_PREFIX } = require('../../src/platform/countryRule.js');
 const languageList = require('../../src/locale/languages.json');
 
 const ORIGIN = 'http://pelmora.invalid';
@@ -122,9 +121,11 @@ export async function renderScreen(
     // The screen as the first frame shows it: taken when the commit that put it on the page is
     // done, before what its effects start (the recent numbers' load) comes.
     const first = await new Promise((resolve, reject) => {
+      let taken = false;
       const take = () => {
         const root = document.getElementById('root');
         if (root?.querySelector('[role="heading"]') == null) return false;
+        taken = true;
         resolve({
           markup: separatedTexts(root).innerHTML,
           flag: root.querySelector('[data-testid^="flag-"]')?.getAttribute('data-testid') ?? '',
@@ -137,6 +138,7 @@ export async function renderScreen(
       watcher.observe(document, { childList: true, subtree: true });
       const started = Date.now();
       const poll = () => {
+        if (taken) return;
         if (errors.length > 0) reject(errors[0]);
         else if (Date.now() - started > READY_TIMEOUT_MS) {
           reject(new Error('The ready screen did not come in jsdom'));
@@ -374,11 +376,7 @@ async function drawnPageData(screen, draw, keys) {
 
 /** The page's script for `data`, minified, as an inline script's text. */
 async function pageScript(data) {
-  const json = JSON.stringify(data).replace(/</g, '\\u003c').replace(/\u2028|\u2029/g, (c) =>
-    c === '\u2028' ? '\\u2028' : '\\u2029',
-  );
-  const source = `(${drawnPage})(${countryRule}, ${languageRule}, ${json});`;
-  const { code } = await minify(source, { compress: true, mangle: true });
+  const { code } = await minify(drawnPageSource(data), { compress: true, mangle: true });
   return code;
 }
 
