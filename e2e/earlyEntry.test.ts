@@ -183,17 +183,6 @@ test.describe('the drawn page before the app has run', () => {
     await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
   });
 
-  test('a switch pressed before the app is switched by the app, once it runs', async ({ page }) => {
-    const { runApp } = await openWithBundleHeld(page);
-    const toggle = page.getByRole('switch', { name: 'Keep recent numbers' });
-    await expect(toggle).toBeChecked();
-    await toggle.click();
-    // Its handler is the app's: the press waits for it.
-    await expect(toggle).toBeChecked();
-    await runApp();
-    await expect(toggle).not.toBeChecked();
-  });
-
   test('"Open chat" pressed twice before the app opens one chat once it runs', async ({
     page,
     context,

@@ -8,7 +8,7 @@
 // - The app's bundle starts at the first use of the page outside the number field, at an edit of
 //   the field that the early grouping leaves, or once the page is idle: until then a number can
 //   be typed and grouped without the bundle's work in the way.
-// - A press on a drawn control (a button, a switch, a link, Enter in the number field) before the
+// - A press on a drawn control (a button, a link, Enter in the number field) before the
 //   app runs is kept, with the bundle started at once, and pressed again once the app has taken
 //   the page (`pelmoraEarlyPage`, which goes once the presses are taken); an edit of the number
 //   field after it makes it stale, and drops it.
@@ -67,7 +67,7 @@ module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyFie
   const onUse = (event) => {
     if (event.target !== field) startApp();
   };
-  const CONTROL = '[role="button"], [role="switch"], button, a[href], input[type="checkbox"]';
+  const CONTROL = '[role="button"], button, a[href]';
   const controls = () => [...(root?.querySelectorAll(CONTROL) ?? [])];
   const onClick = (event) => {
     const control = event.target.closest?.(CONTROL);
