@@ -68,7 +68,7 @@ const INLINE_SCRIPTS = 'index.html (inline scripts)';
 export function measureInlineScripts(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, text]) => text);
-  const bytes = Buffer.from(scripts.join('\n'));
+  const bytes = new TextEncoder().encode(scripts.join('\n'));
   return { raw: bytes.length, gzip: gzipSync(bytes).length };
 }
 
