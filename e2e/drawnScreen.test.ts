@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { LANGUAGES } from '../src/locale/languages';
 import { catalogOf, expect, pageErrors, test } from './fixtures';
 
 // The app's scripts: while they are held, the page shows what the build drew and its own
@@ -90,6 +91,16 @@ async function renderedShot(page: Page): Promise<Shot> {
   return shots[0];
 }
 
+/** The app once it has taken over the drawn screen, without the recent numbers it adds. */
+async function hydratedShot(page: Page): Promise<Shot> {
+  await page.goto('/');
+  await expect(page.getByRole('switch')).toBeVisible();
+  return page.evaluate(`(() => {
+    document.querySelector('#root main [role="switch"]').closest('main > *').remove();
+    return (${shotOf})();
+  })()`);
+}
+
 /** Takes the shot when the commit that puts the ready screen on the page is done. */
 function observeFirstFrame(take: () => Shot) {
   const watcher = new MutationObserver(() => {
@@ -101,6 +112,20 @@ function observeFirstFrame(take: () => Shot) {
     (window as unknown as { keepShot: (shot: Shot) => void }).keepShot(take());
   });
   watcher.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * The nodes with the country's name left out of the selector's label, which the drawn page
+ * writes by the browser's names until the app names it.
+ */
+function unnamed(nodes: readonly Drawn[]) {
+  return nodes.map((node) => {
+    if (typeof node === 'string') return node;
+    const label = node.attributes['aria-label'];
+    if (label === undefined || !/ \+\d+$/.test(label)) return node;
+    const attributes = { ...node.attributes, 'aria-label': label.replace(/.* \+/, '… +') };
+    return { ...node, attributes };
+  });
 }
 
 const visitors = [
@@ -128,22 +153,17 @@ for (const { name, locale, stored, scheme } of visitors) {
         }
       });
 
-      test('the drawn screen is the app’s own first frame', async ({ context, page }) => {
+      test('the drawn screen is the app’s own first frame, and so is what it takes over', async ({
+        context,
+        page,
+      }) => {
         const drawn = await drawnShot(page);
         const rendered = await renderedShot(await context.newPage());
         expect(drawn.lang).toBe(rendered.lang);
         expect(drawn.dir).toBe(rendered.dir);
-        // The country's name stands in the drawn label by the browser's names until the app
-        // names it: compared without it.
-        const unnamed = (nodes: readonly Drawn[]) =>
-          nodes.map((node) => {
-            if (typeof node === 'string') return node;
-            const label = node.attributes['aria-label'];
-            if (label === undefined || !/ \+\d+$/.test(label)) return node;
-            const attributes = { ...node.attributes, 'aria-label': label.replace(/.* \+/, '… +') };
-            return { ...node, attributes };
-          });
         expect(unnamed(drawn.nodes)).toEqual(unnamed(rendered.nodes));
+        // And what the app took over is its own render to the letter, the country's name too.
+        expect(await hydratedShot(await context.newPage())).toEqual(rendered);
       });
     });
   }
@@ -254,3 +274,39 @@ test.describe('with the language’s texts slow to come', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test('where the page’s own script did not run, the app renders its screen afresh, in view', async ({
+  page,
+}) => {
+  await page.route('/', async (route) => {
+    const html = await (await route.fetch()).text();
+    const unscripted = html.replace(
+      /(<div id="root" data-drawing>[\s\S]*?<\/div>)<script>[\s\S]*?<\/script>/,
+      '$1',
+    );
+    expect(unscripted).not.toBe(html);
+    await route.fulfill({ body: unscripted, contentType: 'text/html' });
+  });
+  const errors = pageErrors(page);
+  await page.goto('/');
+  await expect(page.getByRole('switch')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open chat' })).toBeVisible();
+  await expect(page.locator('#root')).not.toHaveAttribute('data-drawing');
+  expect(errors).toEqual([]);
+});
+
+// Every language the app speaks, for a visitor whose country is stored: the page writes the
+// language's texts, counts and direction as the app's first frame has them.
+for (const language of LANGUAGES) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale: language });
+
+    test('the drawn screen is the app’s own first frame', async ({ context, page }) => {
+      await context.addInitScript(() => window.localStorage.setItem('pelmora.Country', 'PK'));
+      const drawn = await drawnShot(page);
+      const rendered = await renderedShot(await context.newPage());
+      expect([drawn.lang, drawn.dir]).toEqual([rendered.lang, rendered.dir]);
+      expect(unnamed(drawn.nodes)).toEqual(unnamed(rendered.nodes));
+    });
+  });
+}

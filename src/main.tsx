@@ -91,6 +91,8 @@ export function main(): void {
   watchShownLanguage(applyShown);
   followSystemLanguage(chooseLanguage(preferred), chooseNamesLocale(preferred));
   if (drawn === undefined) {
+    // Whatever the page holds that its script did not make this visitor's goes.
+    dropDrawnScreen();
     registerRootComponent(MyApp);
   } else {
     void shown.then(() => startOnDrawnScreen());

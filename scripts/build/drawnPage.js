@@ -12,7 +12,8 @@
 //   rows       every row of the country table as its code and dial code ("AF93 AX358 …")
 //   entries    the app's languages (tag, rightToLeft, oldCode, script), `scripts` their scripts
 //   english    the language the screen is drawn in, whose texts the others replace
-//   texts      per language, the changes that turn the drawn screen into that language's
+//   texts      per language, the changes that turn the drawn screen into that language's; a
+//              number in place of a value names the earlier change whose value it repeats
 //   dark       the changes that turn the drawn screen into the dark one
 //   counts     [node, numbers] for each text that writes counts: another language's text holds
 //              \u0004 in place of each
@@ -71,7 +72,12 @@ function drawnPage(countryRule, languageRule, data) {
       else node.setAttribute(attribute, value);
     };
     if (language !== data.english) {
-      data.texts[language].forEach(change);
+      // A value that repeats an earlier one of the language's is written as that one's place.
+      const values = [];
+      for (const [at, attribute, value] of data.texts[language]) {
+        values.push(typeof value === 'number' ? values[value] : value);
+        change([at, attribute, values[values.length - 1]]);
+      }
       // Counts as the app writes them in the language, in the digits of the visitor's own tag.
       const numbers = languageRules.numberFormat(language, languages);
       for (const [at, counts] of data.counts) {

@@ -345,7 +345,12 @@ async function drawnPageData(screen, draw, keys) {
       }
       changes.push([at, '', template]);
     }
-    texts[tag] = changes;
+    // The labels repeat the texts: each repeated value written as its first change's place.
+    const values = changes.map(([, , value]) => value);
+    texts[tag] = changes.map(([at, attribute, value], place) => {
+      const first = values.indexOf(value);
+      return [at, attribute, first < place ? first : value];
+    });
     // A language's texts and the dark palette's colours are changes apart: one drawn over the
     // other is the language's dark screen.
     if (tag === 'ar') {

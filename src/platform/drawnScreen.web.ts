@@ -27,6 +27,8 @@ export const dropDrawnScreen = () => {
   element.replaceChildren();
   delete element.dataset.drawn;
   delete element.dataset.drawnName;
+  // Still unseen where the page's script did not run.
+  delete element.dataset.drawing;
 };
 
 /**
