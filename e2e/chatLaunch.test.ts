@@ -1,7 +1,16 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { lightTheme } from '../src/theme';
-import { answerChats, expect, launchNumber, openApp, openedChat, rgb, test } from './fixtures';
+import {
+  answerChats,
+  expect,
+  holdChunk,
+  launchNumber,
+  openApp,
+  openedChat,
+  rgb,
+  test,
+} from './fixtures';
 
 const { colors } = lightTheme;
 
@@ -150,22 +159,6 @@ test.describe('with a Pakistani browser and nothing stored', () => {
     expect(new URL(chat).searchParams.get('text')).toBe(held);
   });
 });
-
-/**
- * Holds back the chunk of the web build that `file` names until `release` lets it through;
- * `held` tells whether the page has asked for it.
- */
-async function holdChunk(page: Page, file: RegExp) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let held = false;
-  await page.route(file, async (route) => {
-    held = true;
-    await released;
-    await route.continue();
-  });
-  return { release, held: () => held };
-}
 
 test.describe('with a Pakistani browser and the phone-number code held back', () => {
   test.use({ locale: 'en-PK' });

@@ -21,10 +21,16 @@ export function catalogOf(language: Language): Catalog {
   return require(`../src/locale/catalogs/${fileOf(language)}`).texts;
 }
 
-/** Opens the app and waits for the ready screen. */
+/** Opens the app and waits for the ready screen, once the app has taken over the drawn one. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Pelmora' })).toBeVisible();
+  await untilAppRuns(page);
+}
+
+/** Waits until the app has taken the page over from its early script. */
+export async function untilAppRuns(page: Page): Promise<void> {
+  await page.waitForFunction(() => !('pelmoraEarlyPage' in window));
 }
 
 /** The flag inside `holder` is drawn from its country's picture, which has loaded, at this size. */
@@ -83,6 +89,22 @@ export async function launchNumber(page: Page, digits: string, shown: string): P
   await field.pressSequentially(digits);
   await expect(field).toHaveValue(shown);
   return openedChat(page.context(), () => page.getByRole('button', { name: 'Open chat' }).click());
+}
+
+/**
+ * Holds back the chunk of the web build that `file` names until `release` lets it through;
+ * `held` tells whether the page has asked for it.
+ */
+export async function holdChunk(page: Page, file: RegExp) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  await page.route(file, async (route) => {
+    held = true;
+    await released;
+    await route.continue();
+  });
+  return { release, held: () => held };
 }
 
 export const test = base;

@@ -183,7 +183,8 @@ test.describe('opened with a number in the address', () => {
       await page.goto(`/${query}`);
       await expect(page.getByRole('button', { name: 'United States of America +1' })).toBeEnabled();
       await expect(page.getByPlaceholder('Phone number')).toHaveValue('');
-      expect(new URL(page.url()).search).toBe('');
+      // The drawn screen shows before the app runs, which forgets the address's query.
+      await expect.poll(() => new URL(page.url()).search).toBe('');
       expect(errors).toEqual([]);
     });
   }

@@ -1,7 +1,7 @@
 // The one door to google-libphonenumber. The library is loaded on first use, so the screen
 // can show before its metadata has arrived; every operation waits for it.
 import { lazyLoad } from './lazyLoad';
-import { pageLibrary } from './platform/phoneLibraryPage';
+import { pageLibrary, pageLibraryNow } from './platform/phoneLibraryPage';
 import { endsInsidePair, isAsciiDigit, NUMBER_SEPARATOR } from './text/characters';
 
 type Library = typeof import('google-libphonenumber');
@@ -25,8 +25,13 @@ export async function phoneLibrary(): Promise<PhoneLibrary> {
   return loaded;
 }
 
-/** The library when it has loaded, for answers in the same turn; undefined until then. */
+/**
+ * The library when it has loaded, for answers in the same turn; undefined until then. A page
+ * whose own script has run has it at once.
+ */
 export function loadedLibrary(): PhoneLibrary | undefined {
+  const lib = loaded === undefined ? pageLibraryNow() : undefined;
+  if (lib !== undefined) loaded = { lib, util: lib.PhoneNumberUtil.getInstance() };
   return loaded;
 }
 

@@ -1,5 +1,4 @@
 // Opening the app in a fresh browser context with the probe installed.
-import { LANGUAGE } from './phone.mjs';
 import { installProbe } from './probe.mjs';
 
 const READY_TIMEOUT_MS = 15000;
@@ -62,9 +61,9 @@ export function countrySelector(page) {
 export function notProposed(ready, number) {
   const label = `${number.country} ${number.dialCode}`;
   const proposed = ready.selectorLabel;
-  // In another language the selector names the country in that language: its dial code tells.
-  const matches =
-    LANGUAGE === 'en' ? proposed === label : proposed?.endsWith(` ${number.dialCode}`) === true;
+  // In another language the selector names the country in that language, and a drawn screen
+  // by the browser's name until the app names it: the dial code tells.
+  const matches = proposed === label || proposed?.endsWith(` ${number.dialCode}`) === true;
   return matches ? undefined : `locale ${number.locale} proposed "${proposed}", not "${label}"`;
 }
 

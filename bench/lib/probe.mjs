@@ -38,7 +38,10 @@ export function installProbe({ readyOn = 'entry' } = {}) {
     new Promise((resolve) => requestAnimationFrame(() => whenTrue(() => true, 1000).then(resolve)));
 
   const BUTTON = 'button[aria-label], [role="button"][aria-label]';
-  const displayed = (element) => element.getClientRects().length > 0;
+  // Laid out and seen: a drawn screen waits unseen (visibility: hidden) for the page's script.
+  const displayed = (element) =>
+    element.getClientRects().length > 0 &&
+    element.checkVisibility?.({ visibilityProperty: true }) !== false;
   // A modal: react-native-web marks it aria-modal at once and gives it the dialog role only
   // once it is the active modal, after its opening animation.
   const DIALOG = '[role="dialog"], [aria-modal="true"]';
@@ -107,7 +110,13 @@ export function installProbe({ readyOn = 'entry' } = {}) {
       childList: true,
       subtree: true,
       attributes: true,
-      attributeFilter: ['aria-disabled', 'aria-label', 'disabled', 'data-bench-ready'],
+      attributeFilter: [
+        'aria-disabled',
+        'aria-label',
+        'disabled',
+        'data-bench-ready',
+        'data-drawing',
+      ],
     });
   });
   bench.whenReady = (timeoutMs) =>

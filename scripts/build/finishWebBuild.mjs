@@ -11,7 +11,7 @@ import { PICTURES_DIR, picturesHash, readCodes, WEB_FLAGS_DIR } from '../generat
 
 const require = createRequire(import.meta.url);
 const { writeLightLibrary } = require('./phoneLibrary.js');
-const pageStart = require('./pageStart.js');
+const { pageStartScript } = require('./earlyScript.js');
 
 const SCRIPTS = '_expo/static/js/web';
 /**
@@ -48,7 +48,7 @@ async function addPhoneLibrary(distDir) {
   const html = readFileSync(page, 'utf8');
   const bundleTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+)" defer><\/script>/.exec(html);
   if (bundleTag === null) throw new Error(`${page} has no deferred bundle script`);
-  const call = `(${pageStart})(${JSON.stringify(library)}, ${JSON.stringify(bundleTag[1])});`;
+  const call = await pageStartScript(library, bundleTag[1]);
   const tags = `<script src="${library}" defer></script><script>${call}</script>`;
   // The bundle is fetched from the page's head on, beside the library, whenever the start runs it.
   const preload = `<link rel="preload" href="${bundleTag[1]}" as="script" />`;

@@ -25,6 +25,7 @@ import {
   warmUpPhoneNumbers,
 } from '../phone_entry';
 import { announce } from '../platform/announcement';
+import { pressEarlyControls } from '../platform/earlyPage';
 import { useInsets } from '../platform/safeArea';
 import { KeepInView, ScrollArea } from '../platform/scrollArea';
 import { useIncomingText } from '../platform/incomingText';
@@ -190,6 +191,13 @@ export function PelmoraPage({ numberText }: Props) {
     filled.current = incoming;
     void entry.current?.fillFromTexts(incoming.texts);
   }, [incoming, resolution.state]);
+
+  // The drawn controls pressed before the app ran are pressed again once the ready screen, and
+  // with it the entry's check of what was typed, is the app's.
+  const ready = resolution.state === 'ready';
+  useEffect(() => {
+    if (ready) pressEarlyControls();
+  }, [ready]);
 
   // Once the ready screen is on screen, the first number's library work is done ahead of it.
   const warmUpFor = resolution.state === 'ready' ? resolution.initialNumber : undefined;

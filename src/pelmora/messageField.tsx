@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { limitMessage, MESSAGE_MAX_LENGTH, messageLength } from './chatMessage';
 import { formatCount, texts } from '../locale';
+import { takeEarlyMessage } from '../platform/earlyPage';
 import { fieldOutline, themedStyles, useTheme } from '../theme';
 
 type Props = {
@@ -21,12 +22,23 @@ type Props = {
 export function MessageField({ initialText = '', onChangeText }: Props) {
   // A new object for each edit: an edit the limit takes back leaves the same text, and the
   // field must still be drawn again to take it back on screen.
-  const [{ text }, setHeld] = useState({ text: initialText });
+  // A message typed into the drawn page before the app ran is kept, within the limit.
+  const [early] = useState(() => {
+    const typed = takeEarlyMessage();
+    return typed === undefined ? undefined : limitMessage(initialText, typed);
+  });
+  const [{ text }, setHeld] = useState({ text: early ?? initialText });
   const onChange = (edited: string) => {
     const next = limitMessage(text, edited);
     setHeld({ text: next });
     onChangeText(next);
   };
+  // The screen hears of the kept message as of one typed.
+  useEffect(() => {
+    if (early !== undefined) onChangeText(early);
+    // Once, for the message the field started with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [early]);
 
   const hint = texts().messageHint;
   const { colors } = useTheme();
@@ -43,6 +55,8 @@ export function MessageField({ initialText = '', onChangeText }: Props) {
           placeholder={hint}
           placeholderTextColor={colors.placeholder}
           accessibilityLabel={hint}
+          // Where the page's early script finds the drawn field.
+          nativeID="message-field"
         />
       </View>
       <Text style={styles.counter}>

@@ -14,6 +14,7 @@ import {
 } from '../phoneNumbers';
 import { countryName, texts } from '../locale';
 import { announce } from '../platform/announcement';
+import type { EarlyEdit, EarlyField, LeftEdit } from './earlyField.types';
 import { type EditHistory, emptyHistory, recordEdit, redo, undo } from './editHistory';
 import { EnteredNumber } from './enteredNumber';
 import { groupedEdit, groupedEditWith, shouldRegroup } from './grouping';
@@ -128,13 +129,82 @@ export class EntryController {
   private heldChecks: Promise<void>[] | undefined;
   private readonly listeners = new Set<() => void>();
 
+  /**
+   * `early`: the drawn field that the page's early script watched before the app ran, which the
+   * entry takes over as it stands when it is mounted: the first render is the drawn screen's.
+   */
   constructor(
     readonly numberText: NumberText,
     props: EntryProps,
+    private early?: EarlyField,
   ) {
     this.props = props;
     // The table loads with the entry: its first frame shows the country.
     this.currentCountry();
+  }
+
+  /**
+   * Takes over the drawn field: each edit the early script took (digits put at the end, grouped
+   * as this entry groups them) is a step of the history, with the typed lead it leaves; each
+   * edit it left is made again, as the user made it, on the text it was made on. Where the entry
+   * made a text other than the field showed (a calling code read), a later edit that put
+   * something at the end puts it at the end of the entry's text; after any other, the field's
+   * text as it stands is one step, as typed. The field's selection stays as it is.
+   */
+  private takeOver(early: EarlyField): void {
+    const country = this.snapshot.country;
+    // Without the library the early script took its edits as typed, before it could tell all it
+    // leaves: the entry makes them again as it makes those it left.
+    const library = loadedLibrary();
+    const taken = library === undefined ? [] : early.edits;
+    const made = library === undefined ? early.edits.map(asLeft) : [];
+    let lead = 0;
+    for (const { before, put } of taken) {
+      const selection = { start: before.length, end: before.length };
+      this.history = recordEdit(this.history, {
+        text: before,
+        selection,
+        country,
+        typedLead: lead,
+      });
+      const after = before + put;
+      lead = insertsSeveral(put)
+        ? 0
+        : Math.min(
+            typedLeadAfter(lead, before, after, { text: put, start: before.length }),
+            countedBefore(after, after.length),
+          );
+    }
+    this.typedLead = lead;
+    const shown = library === undefined ? '' : early.shown;
+    this.write(shown, { start: shown.length, end: shown.length });
+    const replayed = [...made, ...early.left].every(({ before, text, selection }) => {
+      const current = this.numberText.text;
+      if (current === before) {
+        this.edit({ text, selection, caret: 'withEdit' });
+        return true;
+      }
+      const atEnd = selection.start === text.length && selection.end === text.length;
+      if (!atEnd || !text.startsWith(before)) return false;
+      const put = current + text.slice(before.length);
+      this.edit({
+        text: put,
+        selection: { start: put.length, end: put.length },
+        caret: 'withEdit',
+      });
+      return true;
+    });
+    const { text, selection } = early;
+    if (this.numberText.text === text) {
+      this.write(text, selection);
+    } else if (!replayed) {
+      this.history = recordEdit(this.history, this.fieldState());
+      this.typedLead = 0;
+      this.write(text, selection);
+    }
+    // The edits made again started their checks; the entry's own writes start one.
+    const checked = replayed && made.length + early.left.length > 0;
+    if (country && text !== '' && !checked) this.startCheck(country);
   }
 
   /** The screen's latest settings and handlers, which later events and answers use. */
@@ -163,6 +233,9 @@ export class EntryController {
    */
   mount(): () => void {
     this.mounted = true;
+    const { early } = this;
+    this.early = undefined;
+    if (early !== undefined) this.takeOver(early);
     const timer = setTimeout(this.loadCountries, 0);
     return () => {
       this.mounted = false;
@@ -668,6 +741,12 @@ export class EntryController {
     const country = this.currentCountry();
     if (country) this.startCheck(country);
   }
+}
+
+/** An edit the early script took, as one it left: the text and caret after it. */
+function asLeft({ before, put }: EarlyEdit): LeftEdit {
+  const text = before + put;
+  return { before, text, selection: { start: text.length, end: text.length } };
 }
 
 /**

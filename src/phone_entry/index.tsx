@@ -23,6 +23,7 @@ import { NumberField } from './numberField';
 import type { NumberFieldHandle } from './numberField.types';
 import type { NumberText } from './numberText';
 import { texts } from '../locale';
+import { takeEarlyField } from '../platform/earlyPage';
 import { themedStyles, useTheme } from '../theme';
 
 export { EnteredNumber } from './enteredNumber';
@@ -80,7 +81,14 @@ export type PhoneEntryHandle = {
  */
 export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
   const { numberText } = props;
-  const [entry] = useState(() => new EntryController(numberText, props));
+  // The drawn field that the page's early script watched, taken over as it stands.
+  const [{ entry, focusField }] = useState(() => {
+    const early = takeEarlyField();
+    return {
+      entry: new EntryController(numberText, props, early),
+      focusField: early?.focused === true,
+    };
+  });
   useLayoutEffect(() => entry.setProps(props));
   // The timer starts with the commit, not after the first frame.
   useLayoutEffect(() => entry.mount(), [entry]);
@@ -104,6 +112,10 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
   );
 
   const field = useRef<NumberFieldHandle>(null);
+  // A field drawn afresh keeps the focus the drawn one had.
+  useLayoutEffect(() => {
+    if (focusField) field.current?.focus();
+  }, [focusField]);
   const { colors } = useTheme();
   const styles = useStyles();
   useImperativeHandle(
@@ -132,6 +144,7 @@ export function PhoneEntry({ ref, ...props }: PhoneEntryProps) {
           <NumberField
             ref={field}
             numberText={numberText}
+            country={country}
             style={styles.input}
             onEdit={entry.edit}
             onSelectionChange={entry.moveSelection}

@@ -95,7 +95,7 @@ export function limitPaste(
 const LOCAL_NUMBER_LENGTH = 7;
 
 /** A row whose dial code is +1 and an area code ("+1876"), unlike the +1 of the US and Canada. */
-function hasAreaCode(dialCode: string): boolean {
+export function hasAreaCode(dialCode: string): boolean {
   return /^\+1[0-9]{3}$/.test(dialCode);
 }
 

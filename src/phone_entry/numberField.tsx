@@ -13,6 +13,8 @@ export function NumberField({
   onSubmit,
   // Android's field keeps its undo inside the system's text editor, out of the app's reach.
   onHistoryCommand: _onHistoryCommand,
+  // Nothing on Android draws the field before the app.
+  country: _country,
   ...props
 }: NumberFieldProps) {
   const input = useRef<TextInput>(null);

@@ -42,6 +42,11 @@ export type NumberFieldProps = Pick<
   | 'accessibilityLabel'
 > & {
   readonly numberText: NumberText;
+  /**
+   * The country the number is entered in, which a drawn web page's early script groups with
+   * before the app runs (src/phone_entry/earlyField.ts reads it from the element).
+   */
+  readonly country?: { readonly isoCode: string; readonly dialCode: string };
   readonly ref?: Ref<NumberFieldHandle>;
   readonly onEdit: (edit: FieldEdit) => void;
   /** The user moved the caret or the selection. */

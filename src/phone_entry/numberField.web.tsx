@@ -16,6 +16,7 @@ import type { NumberTextValue } from './numberText';
  */
 export function NumberField({
   numberText,
+  country,
   ref,
   onEdit,
   onSelectionChange,
@@ -246,6 +247,8 @@ export function NumberField({
       <DomElement
         tag="input"
         ref={input}
+        // Written as the drawn page's script writes a country: its code in lower case.
+        dataSet={country && { country: country.isoCode.toLowerCase(), dialCode: country.dialCode }}
         defaultValue={numberText.text}
         type={keyboardType === 'phone-pad' ? 'tel' : 'text'}
         inputMode={inputMode}

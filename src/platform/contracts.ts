@@ -193,4 +193,22 @@ export type PhoneLibraryPageApi = {
    * bundle carries the library (Android, a development web bundle).
    */
   readonly pageLibrary: () => Promise<typeof import('google-libphonenumber')> | undefined;
+  /** The library if the page's script has run already; undefined otherwise. */
+  readonly pageLibraryNow: () => typeof import('google-libphonenumber') | undefined;
+};
+
+export type EarlyPageApi = {
+  /**
+   * The drawn number field as the page's early script leaves it, once: undefined where no
+   * early script ran (Android, a development page) or once it has been taken.
+   */
+  readonly takeEarlyField: () => import('../phone_entry/earlyField.types').EarlyField | undefined;
+  /** The drawn message field's text, once; undefined where there is none. */
+  readonly takeEarlyMessage: () => string | undefined;
+  /**
+   * Presses again, in order and once, each drawn control (Enter in the number field among them)
+   * pressed before the app ran, which the page's early script kept back: their handlers are the
+   * app's now. Nothing where no early script ran.
+   */
+  readonly pressEarlyControls: () => void;
 };

@@ -3,4 +3,6 @@ import type { PhoneLibraryPageApi } from './contracts';
 /** Android's bundle carries the library. */
 export const pageLibrary = () => undefined;
 
-({ pageLibrary }) satisfies PhoneLibraryPageApi;
+export const pageLibraryNow = (): typeof import('google-libphonenumber') | undefined => undefined;
+
+({ pageLibrary, pageLibraryNow }) satisfies PhoneLibraryPageApi;

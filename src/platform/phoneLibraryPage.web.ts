@@ -1,7 +1,10 @@
 import type { PhoneLibraryPageApi } from './contracts';
 
 type Library = typeof import('google-libphonenumber');
-type Page = { readonly pelmoraPhoneLibrary?: () => Promise<Library> };
+type Page = {
+  readonly pelmoraPhoneLibrary?: () => Promise<Library>;
+  readonly libphonenumber?: Library;
+};
 
 /**
  * A production page defers the library's script beside the bundle, and its start
@@ -10,4 +13,8 @@ type Page = { readonly pelmoraPhoneLibrary?: () => Promise<Library> };
  */
 export const pageLibrary = () => (globalThis as Page).pelmoraPhoneLibrary?.();
 
-({ pageLibrary }) satisfies PhoneLibraryPageApi;
+/** What the page's script defined, once it has run. */
+export const pageLibraryNow = () =>
+  (globalThis as Page).pelmoraPhoneLibrary ? (globalThis as Page).libphonenumber : undefined;
+
+({ pageLibrary, pageLibraryNow }) satisfies PhoneLibraryPageApi;
