@@ -9,6 +9,10 @@
 //   never calls;
 // - the example numbers inside the metadata, which only `getExampleNumber…` reads (they stay
 //   when src/phoneNumbers.ts calls it);
+// - the fields of each region's metadata that no kept code reads (its region code, its
+//   no-international-dialling numbers): a field is read through its accessors alone
+//   (`getNoInternationalDialling`, `get$Value(24)`), and no kept code reads every field of a
+//   message (comparing, copying, serializing one);
 // - the Closure Compiler's polyfills of ES2015/ES2016 built-ins (`Array.prototype.find`,
 //   `Symbol`, …), which every engine the app runs on has (the browsers it targets and Hermes):
 //   a polyfill steps aside when the built-in exists, so there it does nothing.
@@ -314,6 +318,20 @@ function descriptorFields(body, message, predicate) {
   throw new Error(`${PACKAGE}: no fields found in ${target}`);
 }
 
+/** The main metadata's object literal: each region's PhoneMetadata, by its region code. */
+function mainMetadata(body) {
+  const metadata = body.find(
+    (statement) =>
+      statement.type === 'ExpressionStatement' &&
+      statement.expression.type === 'AssignmentExpression' &&
+      qualifiedName(statement.expression.left) === 'i18n.phonenumbers.metadata.countryToMetadata',
+  );
+  if (!metadata || metadata.expression.right.type !== 'ObjectExpression') {
+    throw new Error(`${PACKAGE}: the main metadata was not found`);
+  }
+  return metadata.expression.right;
+}
+
 /**
  * The source ranges of the example numbers in the main metadata: in each region's PhoneMetadata
  * (a PbLite array, indexed by field number), each PhoneNumberDesc field's example_number.
@@ -329,17 +347,8 @@ function exampleNumberRanges(body) {
     'PhoneNumberDesc',
     (props) => props.name?.value === 'example_number',
   );
-  const metadata = body.find(
-    (statement) =>
-      statement.type === 'ExpressionStatement' &&
-      statement.expression.type === 'AssignmentExpression' &&
-      qualifiedName(statement.expression.left) === 'i18n.phonenumbers.metadata.countryToMetadata',
-  );
-  if (!metadata || metadata.expression.right.type !== 'ObjectExpression') {
-    throw new Error(`${PACKAGE}: the main metadata was not found`);
-  }
   const ranges = [];
-  for (const region of metadata.expression.right.properties) {
+  for (const region of mainMetadata(body).properties) {
     if (region.value.type !== 'ArrayExpression') throw new Error(`${PACKAGE}: odd metadata`);
     for (const field of descFields) {
       const desc = region.value.elements[field];
@@ -353,6 +362,45 @@ function exampleNumberRanges(body) {
     }
   }
   if (ranges.length === 0) throw new Error(`${PACKAGE}: no example numbers found`);
+  return ranges;
+}
+
+// Read every field of a message at once: with one of them kept, no field may go.
+const WHOLE_MESSAGE_READERS = [
+  'goog.proto2.Message.prototype.equals',
+  'goog.proto2.Message.prototype.clone',
+  'goog.proto2.Message.prototype.copyFrom',
+  'goog.proto2.Message.prototype.mergeFrom',
+  'goog.proto2.Message.prototype.isInitialized',
+  'goog.proto2.Serializer.prototype.serialize',
+];
+// An accessor's reading of its field: `this.get$Value(24)`, `this.array$Values(19)`, ….
+const FIELD_READ = /\b(?:get\$Value|get\$ValueOrDefault|has\$Value|count\$Value|array\$Values)\((\d+)\)/g;
+
+/** The source ranges of the region metadata's fields that no kept statement reads. */
+function unreadFieldRanges(body, kept, source) {
+  const keptNames = new Set([...kept].flatMap((entry) => entry.defines));
+  if (WHOLE_MESSAGE_READERS.some((name) => keptNames.has(name))) return [];
+  // The other messages' accessors read their own messages' fields, by the same numbers.
+  const others = body
+    .map((statement) => statement.expression?.left && qualifiedName(statement.expression.left))
+    .map((name) => /^(i18n\.phonenumbers\.\w+)\.prototype\.getDescriptor$/.exec(name ?? '')?.[1])
+    .filter((message) => message !== undefined && message !== 'i18n.phonenumbers.PhoneMetadata');
+  const read = new Set();
+  for (const entry of kept) {
+    if (entry.defines.every((name) => others.some((message) => within(name, message)))) continue;
+    for (const [, field] of source.slice(entry.statement.start, entry.statement.end).matchAll(FIELD_READ)) {
+      read.add(Number(field));
+    }
+  }
+  const unread = descriptorFields(body, 'PhoneMetadata', () => true).filter((field) => !read.has(field));
+  const ranges = [];
+  for (const region of mainMetadata(body).properties) {
+    for (const field of unread) {
+      const value = region.value.elements[field];
+      if (value) ranges.push([value.start, value.end]);
+    }
+  }
   return ranges;
 }
 
@@ -390,6 +438,7 @@ function lightLibrarySource(source, door) {
   if (!doorWords.some((word) => /^getExampleNumber/.test(word))) {
     cuts.push(...exampleNumberRanges(body));
   }
+  cuts.push(...unreadFieldRanges(body, kept, source));
   cuts.sort((a, b) => a[0] - b[0]);
   let text = '';
   let at = 0;

@@ -188,3 +188,16 @@ it('keeps the example numbers for a door that asks the library for them', () => 
   const asking = `${door}\nexport const example = (region: string) => util.getExampleNumber(region);\n`;
   expect(lightLibrarySource(fullLibrary().source, asking)).toContain(`"${example}"`);
 });
+
+it("leaves out the regions' fields that no kept code reads, and keeps those a door reads", () => {
+  // Field 9 is a region's code, field 24 its numbers that cannot be dialled from abroad.
+  const region = (lib: Library) => lib.metadata.countryToMetadata.PK as unknown[];
+  expect(region(full)[9]).toBe('PK');
+  expect(region(light)[9]).toBeUndefined();
+  expect(region(full)[24]).toBeDefined();
+  expect(region(light)[24]).toBeUndefined();
+  expect(region(light)[3]).toEqual(region(full)[3].map((value, field) => (field === 6 ? undefined : value)));
+  const door = readFileSync(require.resolve('../../../src/phoneNumbers'), 'utf8');
+  const asking = `${door}\nexport const code = (region: string) => util.getMetadataForRegion(region)?.getId();\n`;
+  expect(lightLibrarySource(fullLibrary().source, asking)).toContain('"PK",92,');
+});
