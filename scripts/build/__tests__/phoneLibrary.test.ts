@@ -191,7 +191,9 @@ it('keeps the example numbers for a door that asks the library for them', () => 
 
 it("leaves out the regions' fields that no kept code reads, and keeps those a door reads", () => {
   // Field 9 is a region's code, field 24 its numbers that cannot be dialled from abroad.
-  const region = (lib: Library) => lib.metadata.countryToMetadata.PK as unknown[];
+  const region = (lib: Library) =>
+    (lib as unknown as { metadata: { countryToMetadata: Record<string, unknown[][]> } }).metadata
+      .countryToMetadata.PK;
   expect(region(full)[9]).toBe('PK');
   expect(region(light)[9]).toBeUndefined();
   expect(region(full)[24]).toBeDefined();
