@@ -439,15 +439,62 @@ function lightLibrarySource(source, door) {
     cuts.push(...exampleNumberRanges(body));
   }
   cuts.push(...unreadFieldRanges(body, kept, source));
-  cuts.sort((a, b) => a[0] - b[0]);
+  return withoutRanges(source, 0, source.length, cuts, regionOrder(body, kept, source));
+}
+
+/**
+ * The text of `source` from `start` to `end` less the `cuts` inside it, where each of `rewrites`
+ * (a range and the text that it becomes from the text of the ranges that it lists) is rewritten.
+ */
+function withoutRanges(source, start, end, cuts, rewrites = []) {
+  const inside = (from, to) => from >= start && to <= end;
+  const pieces = [
+    ...cuts.filter(([from, to]) => inside(from, to)).map(([from, to]) => ({ from, to, text: () => '' })),
+    ...rewrites.filter(({ from, to }) => inside(from, to)).map(({ from, to, parts, join }) => ({
+      from,
+      to,
+      text: () => join(parts.map(([a, b]) => withoutRanges(source, a, b, cuts))),
+    })),
+  ].sort((a, b) => a.from - b.from);
   let text = '';
-  let at = 0;
-  for (const [start, end] of cuts) {
-    if (start < at) continue;
-    text += source.slice(at, start);
-    at = end;
+  let at = start;
+  for (const { from, to, text: written } of pieces) {
+    if (from < at) continue;
+    text += source.slice(at, from) + written();
+    at = to;
   }
-  return text + source.slice(at);
+  return text + source.slice(at, end);
+}
+
+/**
+ * The main metadata's regions in the order of their calling codes (`+1` US, CA, AG…, then `+7`
+ * RU, KZ…), as a rewrite for withoutRanges: the regions of one code have much alike, and gzip
+ * finds it when they are near. The library reads a region only by its code
+ * (`countryToMetadata[regionCode]`, `regionCode in countryToMetadata`); should kept code go
+ * through them all, they stay in their order.
+ */
+function regionOrder(body, kept, source) {
+  const metadata = mainMetadata(body);
+  const walksRegions = [...kept].some((entry) => {
+    const text = source.slice(entry.statement.start, entry.statement.end);
+    return [...text.matchAll(/countryToMetadata(?!\s*[[=])/g)].some(({ index }) => {
+      // `code in countryToMetadata` asks for one region; `for (code in …)` goes through them all.
+      const before = /(?:^|[^\w$])in\s+[\w$.]*$/.exec(text.slice(0, index));
+      return !before || /for\s*\(\s*(?:var|let|const)?\s*[\w$]+\s*$/.test(text.slice(0, before.index + 1));
+    });
+  });
+  if (walksRegions) return [];
+  const [codeField] = descriptorFields(body, 'PhoneMetadata', (props) => props.name?.value === 'country_code');
+  const callingCode = (region) => region.value.elements[codeField]?.value;
+  const regions = [...metadata.properties].sort((a, b) => callingCode(a) - callingCode(b));
+  return [
+    {
+      from: metadata.start,
+      to: metadata.end,
+      parts: regions.map((region) => [region.start, region.end]),
+      join: (texts) => `{${texts.join(',')}}`,
+    },
+  ];
 }
 
 function sha256(text) {

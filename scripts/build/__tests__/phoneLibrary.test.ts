@@ -203,3 +203,18 @@ it("leaves out the regions' fields that no kept code reads, and keeps those a do
   const asking = `${door}\nexport const code = (region: string) => util.getMetadataForRegion(region)?.getId();\n`;
   expect(lightLibrarySource(fullLibrary().source, asking)).toContain('"PK",92,');
 });
+
+it('puts the regions in the order of their calling codes, unless kept code goes through them', () => {
+  const regions = (lib: Library) =>
+    Object.keys(
+      (lib as unknown as { metadata: { countryToMetadata: Record<string, unknown> } }).metadata
+        .countryToMetadata,
+    ).filter((code) => /^[A-Z]{2}$/.test(code));
+  const codes = regions(light).map((region) => fullUtil.getCountryCodeForRegion(region));
+  expect(codes).toEqual([...codes].sort((a, b) => a - b));
+  expect([...regions(light)].sort()).toEqual([...regions(full)].sort());
+  const door = readFileSync(require.resolve('../../../src/phoneNumbers'), 'utf8');
+  const asking = `${door}\nexport const all = () => util.getSupportedRegions();\n`;
+  const walking = lightLibrarySource(fullLibrary().source, asking);
+  expect(walking.slice(walking.indexOf('countryToMetadata=') + 18)).toMatch(/^\{AC:/);
+});
