@@ -17,7 +17,7 @@ const {
 const { join } = require('node:path');
 
 /** How many hex digits of its hash a script's name carries. */
-const HASH_DIGITS = 10;
+const HASH_DIGITS = 8;
 /** A script's name as the build writes it, `<base>-<hash>.js`; the base is the match's group 1. */
 const SCRIPT_NAME = new RegExp(`^(.+)-[0-9a-f]{${HASH_DIGITS}}\\.js$`);
 // As Expo's export names them.

@@ -45,7 +45,7 @@ it('gives every script a short name and writes the new names wherever the old on
   const { renames, read } = shorten();
   expect([...renames.keys()].sort()).toEqual([INDEX, LOADER, NAMES, SOLO].sort());
   for (const renamed of renames.values()) expect(renamed).toMatch(SCRIPT_NAME);
-  expect(renames.get(NAMES)).toMatch(/^ko-[0-9a-f]{10}\.js$/);
+  expect(renames.get(NAMES)).toMatch(/^ko-[0-9a-f]{8}\.js$/);
   expect(readdirSync(dir).sort()).toEqual(
     ['index.html', `${renames.get(NAMES)}.map`, ...renames.values()].sort(),
   );
