@@ -13,6 +13,10 @@
 //   no-international-dialling numbers): a field is read through its accessors alone
 //   (`getNoInternationalDialling`, `get$Value(24)`), and no kept code reads every field of a
 //   message (comparing, copying, serializing one);
+// Two things are written otherwise, for gzip: the regions' metadata in the order of their calling
+// codes, and the table of each calling code's regions as code that makes it from that metadata
+// when the library runs (each code's regions in order, its main region first), once the build
+// has checked that it makes the package's table.
 // - the Closure Compiler's polyfills of ES2015/ES2016 built-ins (`Array.prototype.find`,
 //   `Symbol`, …), which every engine the app runs on has (the browsers it targets and Hermes):
 //   a polyfill steps aside when the built-in exists, so there it does nothing.
@@ -318,18 +322,23 @@ function descriptorFields(body, message, predicate) {
   throw new Error(`${PACKAGE}: no fields found in ${target}`);
 }
 
+/** The statement that assigns `i18n.phonenumbers.metadata.<name>` an object literal. */
+function metadataStatement(body, name) {
+  const statement = body.find(
+    (candidate) =>
+      candidate.type === 'ExpressionStatement' &&
+      candidate.expression.type === 'AssignmentExpression' &&
+      qualifiedName(candidate.expression.left) === `i18n.phonenumbers.metadata.${name}`,
+  );
+  if (!statement || statement.expression.right.type !== 'ObjectExpression') {
+    throw new Error(`${PACKAGE}: the metadata's ${name} was not found`);
+  }
+  return statement;
+}
+
 /** The main metadata's object literal: each region's PhoneMetadata, by its region code. */
 function mainMetadata(body) {
-  const metadata = body.find(
-    (statement) =>
-      statement.type === 'ExpressionStatement' &&
-      statement.expression.type === 'AssignmentExpression' &&
-      qualifiedName(statement.expression.left) === 'i18n.phonenumbers.metadata.countryToMetadata',
-  );
-  if (!metadata || metadata.expression.right.type !== 'ObjectExpression') {
-    throw new Error(`${PACKAGE}: the main metadata was not found`);
-  }
-  return metadata.expression.right;
+  return metadataStatement(body, 'countryToMetadata').expression.right;
 }
 
 /**
@@ -378,7 +387,7 @@ const WHOLE_MESSAGE_READERS = [
 const FIELD_READ = /\b(?:get\$Value|get\$ValueOrDefault|has\$Value|count\$Value|array\$Values)\((\d+)\)/g;
 
 /** The source ranges of the region metadata's fields that no kept statement reads. */
-function unreadFieldRanges(body, kept, source) {
+function unreadFieldRanges(body, kept, source, alsoRead = []) {
   const keptNames = new Set([...kept].flatMap((entry) => entry.defines));
   if (WHOLE_MESSAGE_READERS.some((name) => keptNames.has(name))) return [];
   // The other messages' accessors read their own messages' fields, by the same numbers.
@@ -386,7 +395,7 @@ function unreadFieldRanges(body, kept, source) {
     .map((statement) => statement.expression?.left && qualifiedName(statement.expression.left))
     .map((name) => /^(i18n\.phonenumbers\.\w+)\.prototype\.getDescriptor$/.exec(name ?? '')?.[1])
     .filter((message) => message !== undefined && message !== 'i18n.phonenumbers.PhoneMetadata');
-  const read = new Set();
+  const read = new Set(alsoRead);
   for (const entry of kept) {
     if (entry.defines.every((name) => others.some((message) => within(name, message)))) continue;
     for (const [, field] of source.slice(entry.statement.start, entry.statement.end).matchAll(FIELD_READ)) {
@@ -438,8 +447,52 @@ function lightLibrarySource(source, door) {
   if (!doorWords.some((word) => /^getExampleNumber/.test(word))) {
     cuts.push(...exampleNumberRanges(body));
   }
-  cuts.push(...unreadFieldRanges(body, kept, source));
-  return withoutRanges(source, 0, source.length, cuts, regionOrder(body, kept, source));
+  const regionTable = regionTableRewrite(body);
+  cuts.push(regionTable.cut, ...unreadFieldRanges(body, kept, source, regionTable.reads));
+  const rewrites = [...regionOrder(body, kept, source), regionTable.insert];
+  return withoutRanges(source, 0, source.length, cuts, rewrites);
+}
+
+// The region code of the metadata that a calling code has for no country (`+800` and the like).
+const NON_GEO_REGION = '001';
+
+/**
+ * The table of each calling code's regions (`countryCodeToRegionCodeMap`) as code that makes it
+ * from the regions' metadata, right after that: each code's regions in the order of their codes,
+ * the main one (`main_country_for_code`) first, and a metadata named by its calling code the
+ * region "001". The range to cut, the text to insert, and the fields of a region that it reads.
+ */
+function regionTableRewrite(body) {
+  const table = metadataStatement(body, 'countryCodeToRegionCodeMap');
+  const regions = metadataStatement(body, 'countryToMetadata');
+  const field = (name) => {
+    const [number] = descriptorFields(body, 'PhoneMetadata', (props) => props.name?.value === name);
+    if (number === undefined) throw new Error(`${PACKAGE}: no field ${name}`);
+    return number;
+  };
+  const code = field('country_code');
+  const main = field('main_country_for_code');
+  const text =
+    'i18n.phonenumbers.metadata.countryCodeToRegionCodeMap=function(regions){var table={};' +
+    'Object.keys(regions).sort().forEach(function(id){var region=regions[id],' +
+    `list=table[region[${code}]]||(table[region[${code}]]=[]);` +
+    `id=/^\\d+$/.test(id)?"${NON_GEO_REGION}":id;region[${main}]?list.unshift(id):list.push(id)});` +
+    'return table}(i18n.phonenumbers.metadata.countryToMetadata);';
+  return {
+    cut: [table.start, table.end],
+    insert: { from: regions.end, to: regions.end, parts: [], join: () => text },
+    reads: [code, main],
+  };
+}
+
+/** Fails unless the light library in `text` has the full library's table of calling codes. */
+function checkRegionTable(text) {
+  const module = { exports: {} };
+  new Function('module', 'exports', text)(module, module.exports);
+  const made = JSON.stringify(module.exports.metadata.countryCodeToRegionCodeMap);
+  if (made !== JSON.stringify(require(PACKAGE).metadata.countryCodeToRegionCodeMap)) {
+    throw new Error(`${PACKAGE}: the regions of each calling code are no longer made as they were`);
+  }
 }
 
 /**
@@ -526,7 +579,9 @@ function writeLightLibrary() {
   }
   mkdirSync(dirname(LIGHT_LIBRARY_PATH), { recursive: true });
   const partial = `${LIGHT_LIBRARY_PATH}.${process.pid}.tmp`;
-  writeFileSync(partial, first + lightLibrarySource(source, door));
+  const light = lightLibrarySource(source, door);
+  checkRegionTable(light);
+  writeFileSync(partial, first + light);
   // Written whole or not at all: a bundler started beside this one never reads half a file.
   renameSync(partial, LIGHT_LIBRARY_PATH);
   return LIGHT_LIBRARY_PATH;

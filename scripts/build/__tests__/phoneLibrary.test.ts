@@ -218,3 +218,12 @@ it('puts the regions in the order of their calling codes, unless kept code goes 
   const walking = lightLibrarySource(fullLibrary().source, asking);
   expect(walking.slice(walking.indexOf('countryToMetadata=') + 18)).toMatch(/^\{AC:/);
 });
+
+it("makes each calling code's regions from the regions' metadata, as the package lists them", () => {
+  const table = (lib: Library) =>
+    (lib as unknown as { metadata: { countryCodeToRegionCodeMap: Record<string, string[]> } })
+      .metadata.countryCodeToRegionCodeMap;
+  expect(readFileSync(writeLightLibrary(), 'utf8')).not.toContain('"US AG AI');
+  expect(JSON.stringify(table(light))).toBe(JSON.stringify(table(full)));
+  expect(light.PhoneNumberUtil.getInstance().getRegionCodeForCountryCode(1)).toBe('US');
+});
