@@ -449,8 +449,38 @@ function lightLibrarySource(source, door) {
   }
   const regionTable = regionTableRewrite(body);
   cuts.push(regionTable.cut, ...unreadFieldRanges(body, kept, source, regionTable.reads));
+  cuts.push(...noNumbersDescs(body, source, cuts));
   const rewrites = [...regionOrder(body, kept, source), regionTable.insert];
   return withoutRanges(source, 0, source.length, cuts, rewrites);
+}
+
+// A region's description of a kind of number it does not have, and the function that the light
+// build calls for each: every region gets its own array, as from the package's literals.
+const NO_NUMBERS_DESC = '[,,,,,,,,,[-1]]';
+const NO_NUMBERS = 'noNumbersDesc';
+
+/**
+ * The regions' descriptions of the kinds of numbers they do not have (1,400 of them), each written
+ * as a call of a function that makes one, and that function, declared before the metadata: gzip
+ * makes less of the call than of the literal. Leaves alone what `cuts` cuts.
+ */
+function noNumbersDescs(body, source, cuts) {
+  if (source.includes(NO_NUMBERS)) throw new Error(`${PACKAGE}: ${NO_NUMBERS} is taken`);
+  const statement = metadataStatement(body, 'countryToMetadata');
+  const cut = ([from, to]) => cuts.some(([start, end]) => start <= from && to <= end);
+  const calls = [];
+  for (const region of mainMetadata(body).properties) {
+    for (const desc of region.value.elements) {
+      if (desc?.type !== 'ArrayExpression' || cut([desc.start, desc.end])) continue;
+      if (source.slice(desc.start, desc.end) === NO_NUMBERS_DESC) {
+        // Else the minifier writes the function's body back into every call.
+        calls.push([desc.start, desc.end, `/*#__NOINLINE__*/${NO_NUMBERS}()`]);
+      }
+    }
+  }
+  if (calls.length === 0) return [];
+  const declaration = `function ${NO_NUMBERS}(){return${NO_NUMBERS_DESC}}`;
+  return [[statement.start, statement.start, declaration], ...calls];
 }
 
 // The region code of the metadata that a calling code has for no country (`+800` and the like).
@@ -496,13 +526,16 @@ function checkRegionTable(text) {
 }
 
 /**
- * The text of `source` from `start` to `end` less the `cuts` inside it, where each of `rewrites`
+ * The text of `source` from `start` to `end` less the `cuts` inside it (each a range, and the text
+ * written in its place when there is one), where each of `rewrites`
  * (a range and the text that it becomes from the text of the ranges that it lists) is rewritten.
  */
 function withoutRanges(source, start, end, cuts, rewrites = []) {
   const inside = (from, to) => from >= start && to <= end;
   const pieces = [
-    ...cuts.filter(([from, to]) => inside(from, to)).map(([from, to]) => ({ from, to, text: () => '' })),
+    ...cuts
+      .filter(([from, to]) => inside(from, to))
+      .map(([from, to, written = '']) => ({ from, to, text: () => written })),
     ...rewrites.filter(({ from, to }) => inside(from, to)).map(({ from, to, parts, join }) => ({
       from,
       to,

@@ -227,3 +227,16 @@ it("makes each calling code's regions from the regions' metadata, as the package
   expect(JSON.stringify(table(light))).toBe(JSON.stringify(table(full)));
   expect(light.PhoneNumberUtil.getInstance().getRegionCodeForCountryCode(1)).toBe('US');
 });
+
+it('makes each description of a kind of number that a region lacks as an array of its own', () => {
+  const region = (lib: Library, code: string) =>
+    (lib as unknown as { metadata: { countryToMetadata: Record<string, unknown[]> } }).metadata
+      .countryToMetadata[code];
+  // Ascension Island has no toll-free, premium-rate, shared-cost, personal or VoIP numbers.
+  for (const field of [4, 5, 6, 7, 8]) {
+    expect(region(light, 'AC')[field]).toEqual(region(full, 'AC')[field]);
+  }
+  expect(region(light, 'AC')[4]).not.toBe(region(light, 'AC')[5]);
+  expect(region(light, 'AC')[4]).not.toBe(region(light, 'AD')[4]);
+  expect(readFileSync(writeLightLibrary(), 'utf8')).not.toContain('[,,,,,,,,,[-1]],[,,,,,,,,,[-1]]');
+});
