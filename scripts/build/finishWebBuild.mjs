@@ -1,4 +1,5 @@
-// What the web build gets beside Expo's export: its scripts' short names, the flag pictures as
+// What the web build gets beside Expo's export: its scripts' strings as UTF-8 and their short
+// names, the flag pictures as
 // files, and the phone-number library as a script of its own in index.html.
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,6 +12,7 @@ import { PICTURES_DIR, picturesHash, readCodes, WEB_FLAGS_DIR } from '../generat
 const require = createRequire(import.meta.url);
 const { writeLightLibrary } = require('./phoneLibrary.js');
 const { scriptHash, shortenScriptNames } = require('./scriptNames.js');
+const { writeStringsAsUtf8 } = require('./scriptText.js');
 const pageStart = require('./pageStart.js');
 
 const SCRIPTS = '_expo/static/js/web';
@@ -69,6 +71,13 @@ function checkOneLibrary(distDir) {
   }
 }
 
+/** Writes the exported scripts' strings as UTF-8 where that is smaller (scripts/build/scriptText.js). */
+function writeScriptStrings(distDir) {
+  const scripts = join(distDir, SCRIPTS);
+  const exported = readdirSync(scripts).filter((name) => /-[0-9a-f]{32}\.js$/.test(name));
+  writeStringsAsUtf8(exported.map((name) => join(scripts, name)));
+}
+
 /** Renames the exported scripts to short names of their contents (scripts/build/scriptNames.js). */
 function shortenNames(distDir) {
   shortenScriptNames(join(distDir, SCRIPTS), `/${SCRIPTS}`, [join(distDir, 'index.html')]);
@@ -76,6 +85,7 @@ function shortenNames(distDir) {
 
 /** Completes the exported web build in `distDir`. */
 export async function finishWebBuild(distDir) {
+  writeScriptStrings(distDir);
   shortenNames(distDir);
   copyFlagPictures(distDir);
   await addPhoneLibrary(distDir);
