@@ -13,6 +13,8 @@
 //   no-international-dialling numbers): a field is read through its accessors alone
 //   (`getNoInternationalDialling`, `get$Value(24)`), and no kept code reads every field of a
 //   message (comparing, copying, serializing one);
+// - the names in the messages' descriptors (`name: "general_desc"`), which the descriptors store
+//   where no kept code reads them;
 // Two things are written otherwise, for gzip: the regions' metadata in the order of their calling
 // codes, and the table of each calling code's regions as code that makes it from that metadata
 // when the library runs (each code's regions in order, its main region first), once the build
@@ -450,8 +452,45 @@ function lightLibrarySource(source, door) {
   const regionTable = regionTableRewrite(body);
   cuts.push(regionTable.cut, ...unreadFieldRanges(body, kept, source, regionTable.reads));
   cuts.push(...noNumbersDescs(body, source, cuts));
+  cuts.push(...descriptorNames(body, kept, source));
   const rewrites = [...regionOrder(body, kept, source), regionTable.insert];
   return withoutRanges(source, 0, source.length, cuts, rewrites);
+}
+
+// What a descriptor's entries name: the message or field, which goog.proto2 keeps as `name_` and
+// `fullName_` and hands out by `getName` and `getFullName`.
+const DESCRIPTOR_NAMES = new Set(['name', 'fullName']);
+
+/**
+ * The descriptors' entries without their names, as cuts that write each entry again, when no kept
+ * code reads a stored name: every `name_` and `fullName_` in it is assigned and never read.
+ */
+function descriptorNames(body, kept, source) {
+  const keptText = [...kept].map((entry) => source.slice(entry.statement.start, entry.statement.end));
+  const readsNames = keptText.some(
+    (text) =>
+      /\bget(?:Full)?Name\b/.test(text) || /\b(?:name|fullName)_\b(?!\s*=[^=])/.test(text),
+  );
+  if (readsNames) return [];
+  const cuts = [];
+  for (const entry of kept) {
+    if (!entry.defines.some((name) => /\.prototype\.getDescriptor$/.test(name))) continue;
+    const pending = [entry.statement];
+    while (pending.length > 0) {
+      const node = pending.pop();
+      const named =
+        node.type === 'ObjectExpression' &&
+        node.properties.some((property) => DESCRIPTOR_NAMES.has(property.key?.name));
+      if (named) {
+        const rest = node.properties.filter((property) => !DESCRIPTOR_NAMES.has(property.key?.name));
+        const text = `{${rest.map((property) => source.slice(property.start, property.end)).join(',')}}`;
+        cuts.push([node.start, node.end, text]);
+      } else {
+        pending.push(...children(node));
+      }
+    }
+  }
+  return cuts;
 }
 
 // A region's description of a kind of number it does not have, and the function that the light

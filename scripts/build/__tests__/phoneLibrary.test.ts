@@ -240,3 +240,11 @@ it('makes each description of a kind of number that a region lacks as an array o
   expect(region(light, 'AC')[4]).not.toBe(region(light, 'AD')[4]);
   expect(readFileSync(writeLightLibrary(), 'utf8')).not.toContain('[,,,,,,,,,[-1]],[,,,,,,,,,[-1]]');
 });
+
+it("leaves out the names in the messages' descriptors, unless kept code reads them", () => {
+  expect(fullLibrary().source).toContain('{name:"general_desc",');
+  expect(readFileSync(writeLightLibrary(), 'utf8')).not.toContain('name:"general_desc"');
+  const door = readFileSync(require.resolve('../../../src/phoneNumbers'), 'utf8');
+  const asking = `${door}\nexport const name = () => util.getMetadataForRegion('PK')?.getDescriptor().getName();\n`;
+  expect(lightLibrarySource(fullLibrary().source, asking)).toContain('{name:"general_desc",');
+});
