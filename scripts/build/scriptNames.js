@@ -4,7 +4,9 @@
 // them are far more than telling one version of a script from its next takes. So the build
 // renames each script to HASH_DIGITS hex digits of a hash of its final text, the names it holds
 // included: a script is renamed after the scripts it names, and when one of them changes, so do
-// the names of all that hold it.
+// the names of all that hold it. A script names another by its bare name, `ko-0123abcd`, which the
+// page's chunk loader (webShims/loadBundle.js) finds in the scripts' folder: the folder's path in
+// each of the bundle's and the loaders' names was what gzip made least of after the hash.
 const { createHash } = require('node:crypto');
 const {
   existsSync,
@@ -23,6 +25,9 @@ const SCRIPT_NAME = new RegExp(`^(.+)-[0-9a-f]{${HASH_DIGITS}}\\.js$`);
 // As Expo's export names them.
 const EXPORTED_NAME = /^(.+)-[0-9a-f]{32}\.js$/;
 
+/** A script's bare name, as the scripts that load it hold it: its file's name less `.js`. */
+const bareName = (name) => name.replace(/\.js$/, '');
+
 /** The hash that names a script of `text`. */
 function scriptHash(text) {
   return createHash('md5').update(text).digest('hex').slice(0, HASH_DIGITS);
@@ -37,8 +42,8 @@ function replaceAll(text, renames) {
 /**
  * Renames every script that Expo exported into `scriptsDir` (a folder of the build served at
  * `address`, e.g. "/_expo/static/js/web") to the short name of its final text, its source map
- * beside it, and writes the new names into the scripts and into each of `pages` (files that name
- * scripts, such as index.html). Returns the renames, old name to new. Throws when scripts name
+ * beside it, and writes the new names into the scripts (each quoted address as the bare name) and
+ * into each of `pages` (files that name scripts, such as index.html, by their addresses). Returns the renames, old name to new. Throws when scripts name
  * one another in a ring, which no order of renaming can settle.
  */
 function shortenScriptNames(scriptsDir, address, pages = []) {
@@ -60,7 +65,10 @@ function shortenScriptNames(scriptsDir, address, pages = []) {
       throw new Error(`These scripts name one another in a ring: ${[...pending].join(', ')}`);
     }
     for (const name of ready) {
-      const holds = named.get(name).map((other) => [addressOf(other), addressOf(renames.get(other))]);
+      const holds = named.get(name).map((other) => [
+        `"${addressOf(other)}"`,
+        `"${bareName(renames.get(other))}"`,
+      ]);
       const text = replaceAll(texts.get(name), holds);
       const renamed = `${EXPORTED_NAME.exec(name)[1]}-${scriptHash(text)}.js`;
       // Its own source map's address, the one name in it not yet settled.

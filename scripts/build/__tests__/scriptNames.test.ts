@@ -49,13 +49,12 @@ it('gives every script a short name and writes the new names wherever the old on
   expect(readdirSync(dir).sort()).toEqual(
     ['index.html', `${renames.get(NAMES)}.map`, ...renames.values()].sort(),
   );
+  // A script names another by its bare name, and its source map by its address.
+  const bare = (name: string) => renames.get(name)!.replace(/\.js$/, '');
   expect(read(LOADER)).toBe(
-    `load("${ADDRESS}/${renames.get(NAMES)}");\n` +
-      `//# sourceMappingURL=${ADDRESS}/${renames.get(LOADER)}.map`,
+    `load("${bare(NAMES)}");\n//# sourceMappingURL=${ADDRESS}/${renames.get(LOADER)}.map`,
   );
-  expect(read(INDEX)).toBe(
-    `paths={"1":"${ADDRESS}/${renames.get(LOADER)}","2":"${ADDRESS}/${renames.get(SOLO)}"};`,
-  );
+  expect(read(INDEX)).toBe(`paths={"1":"${bare(LOADER)}","2":"${bare(SOLO)}"};`);
   expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(
     `<script src="${ADDRESS}/${renames.get(INDEX)}" defer></script>`,
   );
