@@ -15,8 +15,9 @@
 //   message (comparing, copying, serializing one);
 // - the names in the messages' descriptors (`name: "general_desc"`), which the descriptors store
 //   where no kept code reads them;
-// Two things are written otherwise, for gzip: the regions' metadata in the order of their calling
-// codes, and the table of each calling code's regions as code that makes it from that metadata
+// A few things are written otherwise, for gzip: the regions' metadata in the order of their
+// calling codes, its strings with `\d` and `(?:` as one letter each (which no string of it has),
+// written back as the library reads a region, and the table of each calling code's regions as code that makes it from that metadata
 // when the library runs (each code's regions in order, its main region first), once the build
 // has checked that it makes the package's table.
 // - the Closure Compiler's polyfills of ES2015/ES2016 built-ins (`Array.prototype.find`,
@@ -453,8 +454,57 @@ function lightLibrarySource(source, door) {
   cuts.push(regionTable.cut, ...unreadFieldRanges(body, kept, source, regionTable.reads));
   cuts.push(...noNumbersDescs(body, source, cuts));
   cuts.push(...descriptorNames(body, kept, source));
+  cuts.push(...shorterStrings(body, kept, source, cuts));
   const rewrites = [...regionOrder(body, kept, source), regionTable.insert];
   return withoutRanges(source, 0, source.length, cuts, rewrites);
+}
+
+// What the regions' strings are written with in the light build, and for what: regular
+// expressions, most of them, with a `\d` in every few letters.
+const STRING_CODES = [
+  ['D', '\\d'],
+  ['Q', '(?:'],
+];
+const DECODED = 'decodedRegion';
+// Where the library reads a region's metadata: `….deserialize(…PhoneMetadata.getDescriptor(), c)`.
+const REGION_READ = /(\.deserialize\(i18n\.phonenumbers\.PhoneMetadata\.getDescriptor\(\),\s*)([\w$]+)\)/g;
+
+/**
+ * The regions' strings written with STRING_CODES, the function that writes them back, and the
+ * library's one read of a region's metadata made through it; nothing when a code's letter is in a
+ * string, or the library reads a region elsewhere. Leaves alone what `cuts` cuts.
+ */
+function shorterStrings(body, kept, source, cuts) {
+  if (source.includes(DECODED)) throw new Error(`${PACKAGE}: ${DECODED} is taken`);
+  const regions = metadataStatement(body, 'countryToMetadata');
+  const isCut = ({ start, end }) => cuts.some(([from, to]) => from <= start && end <= to);
+  const strings = [];
+  const pending = [regions.expression.right];
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (isCut(node)) continue;
+    if (node.type === 'Literal' && typeof node.value === 'string') strings.push(node);
+    else pending.push(...children(node));
+  }
+  if (strings.some((node) => STRING_CODES.some(([letter]) => node.value.includes(letter)))) return [];
+  const reads = [...kept]
+    .map((entry) => entry.statement)
+    .filter((statement) => source.slice(statement.start, statement.end).includes('countryToMetadata['));
+  const [read] = reads;
+  const readText = read && source.slice(read.start, read.end);
+  if (reads.length !== 1 || readText.match(REGION_READ)?.length !== 1) return [];
+  const encode = (text) => STRING_CODES.reduce((result, [letter, code]) => result.split(code).join(letter), text);
+  const decode = STRING_CODES.map(
+    ([letter, code]) => `.replace(/${letter}/g,${JSON.stringify(code)})`,
+  ).join('');
+  const declaration =
+    `function ${DECODED}(value){return typeof value=="string"?value${decode}:` +
+    `Array.isArray(value)?value.map(${DECODED}):value}`;
+  return [
+    [regions.start, regions.start, declaration],
+    [read.start, read.end, readText.replace(REGION_READ, `$1${DECODED}($2))`)],
+    ...strings.map((node) => [node.start, node.end, JSON.stringify(encode(node.value))]),
+  ];
 }
 
 // What a descriptor's entries name: the message or field, which goog.proto2 keeps as `name_` and

@@ -24,6 +24,20 @@ function loadLight(): Library {
 }
 
 const light = loadLight();
+
+type Desc = {
+  getNationalNumberPatternOrDefault(): string;
+  possibleLengthArray(): number[];
+};
+type Format = { getPattern(): string; getFormat(): string; getLeadingDigitsPattern(index: number): string };
+type RegionMetadata = { getMobile(): Desc; numberFormatArray(): Format[] };
+// A region's metadata as the library reads it, which its typings leave out.
+const metadataOf = (lib: Library, region: string) =>
+  (
+    lib.PhoneNumberUtil.getInstance() as unknown as {
+      getMetadataForRegion(code: string): RegionMetadata;
+    }
+  ).getMetadataForRegion(region);
 const rows = getCountryEntries();
 const fullUtil = full.PhoneNumberUtil.getInstance();
 
@@ -198,7 +212,12 @@ it("leaves out the regions' fields that no kept code reads, and keeps those a do
   expect(region(light)[9]).toBeUndefined();
   expect(region(full)[24]).toBeDefined();
   expect(region(light)[24]).toBeUndefined();
-  expect(region(light)[3]).toEqual(region(full)[3].map((value, field) => (field === 6 ? undefined : value)));
+  // The mobile numbers' description keeps its pattern and lengths, as the library reads them.
+  const mobile = (lib: Library) => metadataOf(lib, 'PK').getMobile();
+  expect(mobile(light).getNationalNumberPatternOrDefault()).toBe(
+    mobile(full).getNationalNumberPatternOrDefault(),
+  );
+  expect(mobile(light).possibleLengthArray()).toEqual(mobile(full).possibleLengthArray());
   const door = readFileSync(require.resolve('../../../src/phoneNumbers'), 'utf8');
   const asking = `${door}\nexport const code = (region: string) => util.getMetadataForRegion(region)?.getId();\n`;
   expect(lightLibrarySource(fullLibrary().source, asking)).toContain('"PK",92,');
@@ -247,4 +266,21 @@ it("leaves out the names in the messages' descriptors, unless kept code reads th
   const door = readFileSync(require.resolve('../../../src/phoneNumbers'), 'utf8');
   const asking = `${door}\nexport const name = () => util.getMetadataForRegion('PK')?.getDescriptor().getName();\n`;
   expect(lightLibrarySource(fullLibrary().source, asking)).toContain('{name:"general_desc",');
+});
+
+it("writes the regions' strings shorter, and reads each region's as the package has it", () => {
+  const text = readFileSync(writeLightLibrary(), 'utf8');
+  expect(fullLibrary().source).toContain(',PK:[,[,,"122\\\\d{6}|[24-8]\\\\d{10,11}|9(?:[013-9]');
+  expect(text).toContain('PK:[,[,,"122D{6}|[24-8]D{10,11}|9Q[013-9]');
+  for (const region of ['PK', 'US', 'DE', 'IN', 'GB']) {
+    const [lightFormats, fullFormats] = [light, full].map((lib) =>
+      metadataOf(lib, region)
+        .numberFormatArray()
+        .map((format) => [format.getPattern(), format.getFormat(), format.getLeadingDigitsPattern(0)]),
+    );
+    expect(lightFormats).toEqual(fullFormats);
+    expect(metadataOf(light, region).getMobile().getNationalNumberPatternOrDefault()).toBe(
+      metadataOf(full, region).getMobile().getNationalNumberPatternOrDefault(),
+    );
+  }
 });
