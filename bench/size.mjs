@@ -6,10 +6,14 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { createRequire } from 'node:module';
+
 import { fileOf as catalogFileOf } from '../scripts/generate/generateCountryNames.mjs';
 import { filesOf } from '../scripts/run/serve.mjs';
 import { countrySelector, numberField, openApp, settle } from './lib/app.mjs';
 import { entryScripts } from './lib/servers.mjs';
+
+const { SCRIPT_NAME } = createRequire(import.meta.url)('../scripts/build/scriptNames.js');
 
 const IMAGE_TYPES = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ico']);
 
@@ -49,11 +53,7 @@ export function largestLanguage(distDir) {
   const { languages } = JSON.parse(readFileSync(list, 'utf8'));
   let largest;
   for (const { tag } of languages) {
-    const chunk = chunks.find(
-      (name) =>
-        name.startsWith(`${catalogFileOf(tag)}-`) &&
-        /^-[0-9a-f]{32}\.js$/.test(name.slice(catalogFileOf(tag).length)),
-    );
+    const chunk = chunks.find((name) => SCRIPT_NAME.exec(name)?.[1] === catalogFileOf(tag));
     if (chunk === undefined) continue;
     const { gzip } = measureFile(join(folder, chunk));
     if (largest === undefined || gzip > largest.gzip) largest = { tag, chunk, gzip };

@@ -191,7 +191,7 @@ test.describe('the installable web app, with an English browser in Germany', () 
       // The page's entry bundle, named by the hash of the first build's code.
       const entry = page.locator('script[src*="/_expo/static/js/web/index-"]');
       const ownScript = (await entry.getAttribute('src')) ?? '';
-      expect(ownScript).toMatch(/\/index-[0-9a-f]{32}\.js$/);
+      expect(ownScript).toMatch(/\/index-[0-9a-f]{8}\.js$/);
 
       const { dir } = await nextBuild;
       await server.switchTo(dir);
@@ -288,7 +288,7 @@ test.describe('the installable web app, with a German browser', () => {
           .filter((address) =>
             /^\/_expo\/static\/js\/web\/[a-z]{2,3}(-[A-Za-z]{4})?-/.test(address),
           )
-          .map((address) => address.replace(/^.*\/|-[0-9a-f]{32}\.js$/g, ''));
+          .map((address) => address.replace(/^.*\/|-[0-9a-f]{8}\.js$/g, ''));
       });
     // The page names the chunk it loaded to the worker, which fetches it into its cache.
     await expect.poll(kept).toEqual(['de']);

@@ -1,6 +1,6 @@
-// What the web build gets beside Expo's export: the flag pictures as files, and the phone-number
-// library as a script of its own in index.html.
-import { createHash } from 'node:crypto';
+// What the web build gets beside Expo's export: its scripts' strings as UTF-8 and their short
+// names, the flag pictures as
+// files, and the phone-number library as a script of its own in index.html.
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -12,6 +12,8 @@ import { PICTURES_DIR, picturesHash, readCodes, WEB_FLAGS_DIR } from '../generat
 const require = createRequire(import.meta.url);
 const { writeLightLibrary } = require('./phoneLibrary.js');
 const { pageStartScript } = require('./earlyScript.js');
+const { scriptHash, shortenScriptNames } = require('./scriptNames.js');
+const { writeStringsAsUtf8 } = require('./scriptText.js');
 
 const SCRIPTS = '_expo/static/js/web';
 /**
@@ -41,8 +43,7 @@ async function addPhoneLibrary(distDir) {
     compress: true,
     mangle: true,
   });
-  const hash = createHash('md5').update(source).digest('hex');
-  const library = `/${SCRIPTS}/libphonenumber-${hash}.js`;
+  const library = `/${SCRIPTS}/libphonenumber-${scriptHash(source)}.js`;
   writeFileSync(join(distDir, library), source);
   const page = join(distDir, 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -70,8 +71,22 @@ function checkOneLibrary(distDir) {
   }
 }
 
+/** Writes the exported scripts' strings as UTF-8 where that is smaller (scripts/build/scriptText.js). */
+function writeScriptStrings(distDir) {
+  const scripts = join(distDir, SCRIPTS);
+  const exported = readdirSync(scripts).filter((name) => /-[0-9a-f]{32}\.js$/.test(name));
+  writeStringsAsUtf8(exported.map((name) => join(scripts, name)));
+}
+
+/** Renames the exported scripts to short names of their contents (scripts/build/scriptNames.js). */
+function shortenNames(distDir) {
+  shortenScriptNames(join(distDir, SCRIPTS), `/${SCRIPTS}`, [join(distDir, 'index.html')]);
+}
+
 /** Completes the exported web build in `distDir`. */
 export async function finishWebBuild(distDir) {
+  writeScriptStrings(distDir);
+  shortenNames(distDir);
   copyFlagPictures(distDir);
   await addPhoneLibrary(distDir);
   checkOneLibrary(distDir);

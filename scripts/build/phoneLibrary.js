@@ -9,6 +9,17 @@
 //   never calls;
 // - the example numbers inside the metadata, which only `getExampleNumber…` reads (they stay
 //   when src/phoneNumbers.ts calls it);
+// - the fields of each region's metadata that no kept code reads (its region code, its
+//   no-international-dialling numbers): a field is read through its accessors alone
+//   (`getNoInternationalDialling`, `get$Value(24)`), and no kept code reads every field of a
+//   message (comparing, copying, serializing one);
+// - the names in the messages' descriptors (`name: "general_desc"`), which the descriptors store
+//   where no kept code reads them;
+// A few things are written otherwise, for gzip: the regions' metadata in the order of their
+// calling codes, its strings with `\d` and `(?:` as one letter each (which no string of it has),
+// written back as the library reads a region, and the table of each calling code's regions as code that makes it from that metadata
+// when the library runs (each code's regions in order, its main region first), once the build
+// has checked that it makes the package's table.
 // - the Closure Compiler's polyfills of ES2015/ES2016 built-ins (`Array.prototype.find`,
 //   `Symbol`, …), which every engine the app runs on has (the browsers it targets and Hermes):
 //   a polyfill steps aside when the built-in exists, so there it does nothing.
@@ -314,6 +325,25 @@ function descriptorFields(body, message, predicate) {
   throw new Error(`${PACKAGE}: no fields found in ${target}`);
 }
 
+/** The statement that assigns `i18n.phonenumbers.metadata.<name>` an object literal. */
+function metadataStatement(body, name) {
+  const statement = body.find(
+    (candidate) =>
+      candidate.type === 'ExpressionStatement' &&
+      candidate.expression.type === 'AssignmentExpression' &&
+      qualifiedName(candidate.expression.left) === `i18n.phonenumbers.metadata.${name}`,
+  );
+  if (!statement || statement.expression.right.type !== 'ObjectExpression') {
+    throw new Error(`${PACKAGE}: the metadata's ${name} was not found`);
+  }
+  return statement;
+}
+
+/** The main metadata's object literal: each region's PhoneMetadata, by its region code. */
+function mainMetadata(body) {
+  return metadataStatement(body, 'countryToMetadata').expression.right;
+}
+
 /**
  * The source ranges of the example numbers in the main metadata: in each region's PhoneMetadata
  * (a PbLite array, indexed by field number), each PhoneNumberDesc field's example_number.
@@ -329,17 +359,8 @@ function exampleNumberRanges(body) {
     'PhoneNumberDesc',
     (props) => props.name?.value === 'example_number',
   );
-  const metadata = body.find(
-    (statement) =>
-      statement.type === 'ExpressionStatement' &&
-      statement.expression.type === 'AssignmentExpression' &&
-      qualifiedName(statement.expression.left) === 'i18n.phonenumbers.metadata.countryToMetadata',
-  );
-  if (!metadata || metadata.expression.right.type !== 'ObjectExpression') {
-    throw new Error(`${PACKAGE}: the main metadata was not found`);
-  }
   const ranges = [];
-  for (const region of metadata.expression.right.properties) {
+  for (const region of mainMetadata(body).properties) {
     if (region.value.type !== 'ArrayExpression') throw new Error(`${PACKAGE}: odd metadata`);
     for (const field of descFields) {
       const desc = region.value.elements[field];
@@ -353,6 +374,45 @@ function exampleNumberRanges(body) {
     }
   }
   if (ranges.length === 0) throw new Error(`${PACKAGE}: no example numbers found`);
+  return ranges;
+}
+
+// Read every field of a message at once: with one of them kept, no field may go.
+const WHOLE_MESSAGE_READERS = [
+  'goog.proto2.Message.prototype.equals',
+  'goog.proto2.Message.prototype.clone',
+  'goog.proto2.Message.prototype.copyFrom',
+  'goog.proto2.Message.prototype.mergeFrom',
+  'goog.proto2.Message.prototype.isInitialized',
+  'goog.proto2.Serializer.prototype.serialize',
+];
+// An accessor's reading of its field: `this.get$Value(24)`, `this.array$Values(19)`, ….
+const FIELD_READ = /\b(?:get\$Value|get\$ValueOrDefault|has\$Value|count\$Value|array\$Values)\((\d+)\)/g;
+
+/** The source ranges of the region metadata's fields that no kept statement reads. */
+function unreadFieldRanges(body, kept, source, alsoRead = []) {
+  const keptNames = new Set([...kept].flatMap((entry) => entry.defines));
+  if (WHOLE_MESSAGE_READERS.some((name) => keptNames.has(name))) return [];
+  // The other messages' accessors read their own messages' fields, by the same numbers.
+  const others = body
+    .map((statement) => statement.expression?.left && qualifiedName(statement.expression.left))
+    .map((name) => /^(i18n\.phonenumbers\.\w+)\.prototype\.getDescriptor$/.exec(name ?? '')?.[1])
+    .filter((message) => message !== undefined && message !== 'i18n.phonenumbers.PhoneMetadata');
+  const read = new Set(alsoRead);
+  for (const entry of kept) {
+    if (entry.defines.every((name) => others.some((message) => within(name, message)))) continue;
+    for (const [, field] of source.slice(entry.statement.start, entry.statement.end).matchAll(FIELD_READ)) {
+      read.add(Number(field));
+    }
+  }
+  const unread = descriptorFields(body, 'PhoneMetadata', () => true).filter((field) => !read.has(field));
+  const ranges = [];
+  for (const region of mainMetadata(body).properties) {
+    for (const field of unread) {
+      const value = region.value.elements[field];
+      if (value) ranges.push([value.start, value.end]);
+    }
+  }
   return ranges;
 }
 
@@ -390,15 +450,226 @@ function lightLibrarySource(source, door) {
   if (!doorWords.some((word) => /^getExampleNumber/.test(word))) {
     cuts.push(...exampleNumberRanges(body));
   }
-  cuts.sort((a, b) => a[0] - b[0]);
-  let text = '';
-  let at = 0;
-  for (const [start, end] of cuts) {
-    if (start < at) continue;
-    text += source.slice(at, start);
-    at = end;
+  const regionTable = regionTableRewrite(body);
+  cuts.push(regionTable.cut, ...unreadFieldRanges(body, kept, source, regionTable.reads));
+  cuts.push(...noNumbersDescs(body, source, cuts));
+  cuts.push(...descriptorNames(body, kept, source));
+  cuts.push(...shorterStrings(body, kept, source, cuts));
+  const rewrites = [...regionOrder(body, kept, source), regionTable.insert];
+  return withoutRanges(source, 0, source.length, cuts, rewrites);
+}
+
+// What the regions' strings are written with in the light build, and for what: regular
+// expressions, most of them, with a `\d` in every few letters.
+const STRING_CODES = [
+  ['D', '\\d'],
+  ['Q', '(?:'],
+];
+const DECODED = 'decodedRegion';
+// Where the library reads a region's metadata: `….deserialize(…PhoneMetadata.getDescriptor(), c)`.
+const REGION_READ = /(\.deserialize\(i18n\.phonenumbers\.PhoneMetadata\.getDescriptor\(\),\s*)([\w$]+)\)/g;
+
+/**
+ * The regions' strings written with STRING_CODES, the function that writes them back, and the
+ * library's one read of a region's metadata made through it; nothing when a code's letter is in a
+ * string, or the library reads a region elsewhere. Leaves alone what `cuts` cuts.
+ */
+function shorterStrings(body, kept, source, cuts) {
+  if (source.includes(DECODED)) throw new Error(`${PACKAGE}: ${DECODED} is taken`);
+  const regions = metadataStatement(body, 'countryToMetadata');
+  const isCut = ({ start, end }) => cuts.some(([from, to]) => from <= start && end <= to);
+  const strings = [];
+  const pending = [regions.expression.right];
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (isCut(node)) continue;
+    if (node.type === 'Literal' && typeof node.value === 'string') strings.push(node);
+    else pending.push(...children(node));
   }
-  return text + source.slice(at);
+  if (strings.some((node) => STRING_CODES.some(([letter]) => node.value.includes(letter)))) return [];
+  const reads = [...kept]
+    .map((entry) => entry.statement)
+    .filter((statement) => source.slice(statement.start, statement.end).includes('countryToMetadata['));
+  const [read] = reads;
+  const readText = read && source.slice(read.start, read.end);
+  if (reads.length !== 1 || readText.match(REGION_READ)?.length !== 1) return [];
+  const encode = (text) => STRING_CODES.reduce((result, [letter, code]) => result.split(code).join(letter), text);
+  const decode = STRING_CODES.map(
+    ([letter, code]) => `.replace(/${letter}/g,${JSON.stringify(code)})`,
+  ).join('');
+  const declaration =
+    `function ${DECODED}(value){return typeof value=="string"?value${decode}:` +
+    `Array.isArray(value)?value.map(${DECODED}):value}`;
+  return [
+    [regions.start, regions.start, declaration],
+    [read.start, read.end, readText.replace(REGION_READ, `$1${DECODED}($2))`)],
+    ...strings.map((node) => [node.start, node.end, JSON.stringify(encode(node.value))]),
+  ];
+}
+
+// What a descriptor's entries name: the message or field, which goog.proto2 keeps as `name_` and
+// `fullName_` and hands out by `getName` and `getFullName`.
+const DESCRIPTOR_NAMES = new Set(['name', 'fullName']);
+
+/**
+ * The descriptors' entries without their names, as cuts that write each entry again, when no kept
+ * code reads a stored name: every `name_` and `fullName_` in it is assigned and never read.
+ */
+function descriptorNames(body, kept, source) {
+  const keptText = [...kept].map((entry) => source.slice(entry.statement.start, entry.statement.end));
+  const readsNames = keptText.some(
+    (text) =>
+      /\bget(?:Full)?Name\b/.test(text) || /\b(?:name|fullName)_\b(?!\s*=[^=])/.test(text),
+  );
+  if (readsNames) return [];
+  const cuts = [];
+  for (const entry of kept) {
+    if (!entry.defines.some((name) => /\.prototype\.getDescriptor$/.test(name))) continue;
+    const pending = [entry.statement];
+    while (pending.length > 0) {
+      const node = pending.pop();
+      const named =
+        node.type === 'ObjectExpression' &&
+        node.properties.some((property) => DESCRIPTOR_NAMES.has(property.key?.name));
+      if (named) {
+        const rest = node.properties.filter((property) => !DESCRIPTOR_NAMES.has(property.key?.name));
+        const text = `{${rest.map((property) => source.slice(property.start, property.end)).join(',')}}`;
+        cuts.push([node.start, node.end, text]);
+      } else {
+        pending.push(...children(node));
+      }
+    }
+  }
+  return cuts;
+}
+
+// A region's description of a kind of number it does not have, and the function that the light
+// build calls for each: every region gets its own array, as from the package's literals.
+const NO_NUMBERS_DESC = '[,,,,,,,,,[-1]]';
+const NO_NUMBERS = 'noNumbersDesc';
+
+/**
+ * The regions' descriptions of the kinds of numbers they do not have (1,400 of them), each written
+ * as a call of a function that makes one, and that function, declared before the metadata: gzip
+ * makes less of the call than of the literal. Leaves alone what `cuts` cuts.
+ */
+function noNumbersDescs(body, source, cuts) {
+  if (source.includes(NO_NUMBERS)) throw new Error(`${PACKAGE}: ${NO_NUMBERS} is taken`);
+  const statement = metadataStatement(body, 'countryToMetadata');
+  const cut = ([from, to]) => cuts.some(([start, end]) => start <= from && to <= end);
+  const calls = [];
+  for (const region of mainMetadata(body).properties) {
+    for (const desc of region.value.elements) {
+      if (desc?.type !== 'ArrayExpression' || cut([desc.start, desc.end])) continue;
+      if (source.slice(desc.start, desc.end) === NO_NUMBERS_DESC) {
+        // Else the minifier writes the function's body back into every call.
+        calls.push([desc.start, desc.end, `/*#__NOINLINE__*/${NO_NUMBERS}()`]);
+      }
+    }
+  }
+  if (calls.length === 0) return [];
+  const declaration = `function ${NO_NUMBERS}(){return${NO_NUMBERS_DESC}}`;
+  return [[statement.start, statement.start, declaration], ...calls];
+}
+
+// The region code of the metadata that a calling code has for no country (`+800` and the like).
+const NON_GEO_REGION = '001';
+
+/**
+ * The table of each calling code's regions (`countryCodeToRegionCodeMap`) as code that makes it
+ * from the regions' metadata, right after that: each code's regions in the order of their codes,
+ * the main one (`main_country_for_code`) first, and a metadata named by its calling code the
+ * region "001". The range to cut, the text to insert, and the fields of a region that it reads.
+ */
+function regionTableRewrite(body) {
+  const table = metadataStatement(body, 'countryCodeToRegionCodeMap');
+  const regions = metadataStatement(body, 'countryToMetadata');
+  const field = (name) => {
+    const [number] = descriptorFields(body, 'PhoneMetadata', (props) => props.name?.value === name);
+    if (number === undefined) throw new Error(`${PACKAGE}: no field ${name}`);
+    return number;
+  };
+  const code = field('country_code');
+  const main = field('main_country_for_code');
+  const text =
+    'i18n.phonenumbers.metadata.countryCodeToRegionCodeMap=function(regions){var table={};' +
+    'Object.keys(regions).sort().forEach(function(id){var region=regions[id],' +
+    `list=table[region[${code}]]||(table[region[${code}]]=[]);` +
+    `id=/^\\d+$/.test(id)?"${NON_GEO_REGION}":id;region[${main}]?list.unshift(id):list.push(id)});` +
+    'return table}(i18n.phonenumbers.metadata.countryToMetadata);';
+  return {
+    cut: [table.start, table.end],
+    insert: { from: regions.end, to: regions.end, parts: [], join: () => text },
+    reads: [code, main],
+  };
+}
+
+/** Fails unless the light library in `text` has the full library's table of calling codes. */
+function checkRegionTable(text) {
+  const module = { exports: {} };
+  new Function('module', 'exports', text)(module, module.exports);
+  const made = JSON.stringify(module.exports.metadata.countryCodeToRegionCodeMap);
+  if (made !== JSON.stringify(require(PACKAGE).metadata.countryCodeToRegionCodeMap)) {
+    throw new Error(`${PACKAGE}: the regions of each calling code are no longer made as they were`);
+  }
+}
+
+/**
+ * The text of `source` from `start` to `end` less the `cuts` inside it (each a range, and the text
+ * written in its place when there is one), where each of `rewrites`
+ * (a range and the text that it becomes from the text of the ranges that it lists) is rewritten.
+ */
+function withoutRanges(source, start, end, cuts, rewrites = []) {
+  const inside = (from, to) => from >= start && to <= end;
+  const pieces = [
+    ...cuts
+      .filter(([from, to]) => inside(from, to))
+      .map(([from, to, written = '']) => ({ from, to, text: () => written })),
+    ...rewrites.filter(({ from, to }) => inside(from, to)).map(({ from, to, parts, join }) => ({
+      from,
+      to,
+      text: () => join(parts.map(([a, b]) => withoutRanges(source, a, b, cuts))),
+    })),
+  ].sort((a, b) => a.from - b.from);
+  let text = '';
+  let at = start;
+  for (const { from, to, text: written } of pieces) {
+    if (from < at) continue;
+    text += source.slice(at, from) + written();
+    at = to;
+  }
+  return text + source.slice(at, end);
+}
+
+/**
+ * The main metadata's regions in the order of their calling codes (`+1` US, CA, AG…, then `+7`
+ * RU, KZ…), as a rewrite for withoutRanges: the regions of one code have much alike, and gzip
+ * finds it when they are near. The library reads a region only by its code
+ * (`countryToMetadata[regionCode]`, `regionCode in countryToMetadata`); should kept code go
+ * through them all, they stay in their order.
+ */
+function regionOrder(body, kept, source) {
+  const metadata = mainMetadata(body);
+  const walksRegions = [...kept].some((entry) => {
+    const text = source.slice(entry.statement.start, entry.statement.end);
+    return [...text.matchAll(/countryToMetadata(?!\s*[[=])/g)].some(({ index }) => {
+      // `code in countryToMetadata` asks for one region; `for (code in …)` goes through them all.
+      const before = /(?:^|[^\w$])in\s+[\w$.]*$/.exec(text.slice(0, index));
+      return !before || /for\s*\(\s*(?:var|let|const)?\s*[\w$]+\s*$/.test(text.slice(0, before.index + 1));
+    });
+  });
+  if (walksRegions) return [];
+  const [codeField] = descriptorFields(body, 'PhoneMetadata', (props) => props.name?.value === 'country_code');
+  const callingCode = (region) => region.value.elements[codeField]?.value;
+  const regions = [...metadata.properties].sort((a, b) => callingCode(a) - callingCode(b));
+  return [
+    {
+      from: metadata.start,
+      to: metadata.end,
+      parts: regions.map((region) => [region.start, region.end]),
+      join: (texts) => `{${texts.join(',')}}`,
+    },
+  ];
 }
 
 function sha256(text) {
@@ -430,7 +701,9 @@ function writeLightLibrary() {
   }
   mkdirSync(dirname(LIGHT_LIBRARY_PATH), { recursive: true });
   const partial = `${LIGHT_LIBRARY_PATH}.${process.pid}.tmp`;
-  writeFileSync(partial, first + lightLibrarySource(source, door));
+  const light = lightLibrarySource(source, door);
+  checkRegionTable(light);
+  writeFileSync(partial, first + light);
   // Written whole or not at all: a bundler started beside this one never reads half a file.
   renameSync(partial, LIGHT_LIBRARY_PATH);
   return LIGHT_LIBRARY_PATH;

@@ -3,6 +3,8 @@
 // dependencies that such a bundle never runs, lighter ones of the same behaviour.
 const path = require('node:path');
 
+const { ASKING_MODULE, writeLightColors } = require('./colorKeywords');
+
 const PROJECT_ROOT = path.dirname(require.resolve('../../package.json'));
 
 const sourceFile = (filePath) => ({ type: 'sourceFile', filePath });
@@ -89,6 +91,13 @@ function productionWebShims(asyncRequireModulePath) {
           'AsyncStorage.js',
         ),
       ),
+    },
+    // The colour parser less the keywords that no style of the bundle's code names
+    // (scripts/build/colorKeywords.js).
+    {
+      moduleName: '@react-native/normalize-colors',
+      from: path.relative(path.join(PROJECT_ROOT, 'node_modules'), ASKING_MODULE).split(path.sep).join('/'),
+      to: sourceFile(writeLightColors()),
     },
     // The package's own web version, which its exports map does not name: both draw nothing in a
     // browser, where the native one also follows the colour scheme for a status bar there is not.

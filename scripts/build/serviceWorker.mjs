@@ -6,8 +6,12 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { createRequire } from 'node:module';
+
 import { workerScript } from '../../src/offline/offlineWorker.js';
 import { filesOf, isHashed } from '../run/serve.mjs';
+
+const { SCRIPT_NAME } = createRequire(import.meta.url)('./scriptNames.js');
 
 /** The service worker's file name, at the root of the build so that its scope is the whole app. */
 const SERVICE_WORKER = 'sw.js';
@@ -41,7 +45,8 @@ export function languageChunks(files) {
   return files
     .map(([address]) => address)
     .filter((address) => {
-      const chunk = /^\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/.exec(address);
+      const folder = '/_expo/static/js/web/';
+      const chunk = address.startsWith(folder) ? SCRIPT_NAME.exec(address.slice(folder.length)) : null;
       return chunk !== null && names.has(chunk[1]);
     });
 }

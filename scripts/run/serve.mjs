@@ -49,8 +49,11 @@ export function filesOf(dir) {
   return under(dir);
 }
 
-/** Metro names bundles and pictures by a hash of their contents: such a file never changes. */
-const HASHED_NAME = /[.-][0-9a-f]{32}\./;
+/**
+ * The build names its scripts (8 hex digits, scripts/build/scriptNames.js) and pictures (32) by a
+ * hash of their contents: such a file never changes.
+ */
+const HASHED_NAME = /[.-](?:[0-9a-f]{8}|[0-9a-f]{32})\./;
 
 /** Whether the file's name (its path's last part) carries the hash of its contents. */
 export function isHashed(file) {

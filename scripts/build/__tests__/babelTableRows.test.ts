@@ -5,9 +5,16 @@ const plugin = require('../babelTableRows');
 
 const IN_SOURCE = join(__dirname, '..', '..', '..', 'src', 'table.ts');
 
-function transformed(code: string, filename = IN_SOURCE): string {
-  return transformSync(code, { filename, plugins: [plugin], babelrc: false, configFile: false })!
-    .code!;
+type Caller = { name: string; platform?: string; isDev?: boolean };
+
+function transformed(code: string, filename = IN_SOURCE, caller?: Caller): string {
+  return transformSync(code, {
+    filename,
+    plugins: [plugin, '@babel/plugin-transform-typescript'],
+    babelrc: false,
+    configFile: false,
+    caller,
+  })!.code!;
 }
 
 // The value of `TABLE` once the module's code has run.
@@ -56,5 +63,35 @@ describe('the table rows plugin', () => {
 
   it('leaves alone the tables of modules outside the app source', () => {
     expect(transformed(table(rows(30)), join(__dirname, 'table.ts'))).toContain('"name": "name1"');
+  });
+
+  describe('in a production web bundle', () => {
+    const web = { name: 'metro', platform: 'web', isDev: false };
+    // `alpha_3_code` is a column that the app's search reads; the other key no code names.
+    const keys = ['code', 'alpha_3_code', 'unnamed_column'];
+    const source = `type Row = {\n  readonly unnamed_column: string;\n};\n${table(
+      Array.from({ length: 25 }, (_, index) => row(index, keys)),
+    )}`;
+
+    it('leaves out the columns that no code of the app names', () => {
+      const made = tableOf(transformed(source, IN_SOURCE, web)) as Record<string, string>[];
+      expect(made[3]).toEqual({ code: 'code3', alpha_3_code: 'alpha_3_code3' });
+    });
+
+    it.each([
+      ['a development bundle', { ...web, isDev: true }],
+      ['an Android bundle', { ...web, platform: 'android' }],
+      ['the tests', undefined],
+    ])('keeps every column in %s', (_title, caller) => {
+      expect(tableOf(transformed(source, IN_SOURCE, caller))).toEqual(
+        tableOf(transformed(source, join(__dirname, 'elsewhere.ts'))),
+      );
+    });
+
+    it('keeps a column that other code names', () => {
+      const reading = `${source}\nconst third = TABLE[2].unnamed_column;`;
+      const made = tableOf(transformed(reading, IN_SOURCE, web)) as Record<string, string>[];
+      expect(made[3].unnamed_column).toBe('unnamed_column3');
+    });
   });
 });

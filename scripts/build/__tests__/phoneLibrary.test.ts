@@ -24,6 +24,20 @@ function loadLight(): Library {
 }
 
 const light = loadLight();
+
+type Desc = {
+  getNationalNumberPatternOrDefault(): string;
+  possibleLengthArray(): number[];
+};
+type Format = { getPattern(): string; getFormat(): string; getLeadingDigitsPattern(index: number): string };
+type RegionMetadata = { getMobile(): Desc; numberFormatArray(): Format[] };
+// A region's metadata as the library reads it, which its typings leave out.
+const metadataOf = (lib: Library, region: string) =>
+  (
+    lib.PhoneNumberUtil.getInstance() as unknown as {
+      getMetadataForRegion(code: string): RegionMetadata;
+    }
+  ).getMetadataForRegion(region);
 const rows = getCountryEntries();
 const fullUtil = full.PhoneNumberUtil.getInstance();
 
@@ -187,4 +201,86 @@ it('keeps the example numbers for a door that asks the library for them', () => 
   const door = readFileSync(require.resolve('../../../src/phoneNumbers'), 'utf8');
   const asking = `${door}\nexport const example = (region: string) => util.getExampleNumber(region);\n`;
   expect(lightLibrarySource(fullLibrary().source, asking)).toContain(`"${example}"`);
+});
+
+it("leaves out the regions' fields that no kept code reads, and keeps those a door reads", () => {
+  // Field 9 is a region's code, field 24 its numbers that cannot be dialled from abroad.
+  const region = (lib: Library) =>
+    (lib as unknown as { metadata: { countryToMetadata: Record<string, unknown[][]> } }).metadata
+      .countryToMetadata.PK;
+  expect(region(full)[9]).toBe('PK');
+  expect(region(light)[9]).toBeUndefined();
+  expect(region(full)[24]).toBeDefined();
+  expect(region(light)[24]).toBeUndefined();
+  // The mobile numbers' description keeps its pattern and lengths, as the library reads them.
+  const mobile = (lib: Library) => metadataOf(lib, 'PK').getMobile();
+  expect(mobile(light).getNationalNumberPatternOrDefault()).toBe(
+    mobile(full).getNationalNumberPatternOrDefault(),
+  );
+  expect(mobile(light).possibleLengthArray()).toEqual(mobile(full).possibleLengthArray());
+  const door = readFileSync(require.resolve('../../../src/phoneNumbers'), 'utf8');
+  const asking = `${door}\nexport const code = (region: string) => util.getMetadataForRegion(region)?.getId();\n`;
+  expect(lightLibrarySource(fullLibrary().source, asking)).toContain('"PK",92,');
+});
+
+it('puts the regions in the order of their calling codes, unless kept code goes through them', () => {
+  const regions = (lib: Library) =>
+    Object.keys(
+      (lib as unknown as { metadata: { countryToMetadata: Record<string, unknown> } }).metadata
+        .countryToMetadata,
+    ).filter((code) => /^[A-Z]{2}$/.test(code));
+  const codes = regions(light).map((region) => fullUtil.getCountryCodeForRegion(region));
+  expect(codes).toEqual([...codes].sort((a, b) => a - b));
+  expect([...regions(light)].sort()).toEqual([...regions(full)].sort());
+  const door = readFileSync(require.resolve('../../../src/phoneNumbers'), 'utf8');
+  const asking = `${door}\nexport const all = () => util.getSupportedRegions();\n`;
+  const walking = lightLibrarySource(fullLibrary().source, asking);
+  expect(walking.slice(walking.indexOf('countryToMetadata=') + 18)).toMatch(/^\{AC:/);
+});
+
+it("makes each calling code's regions from the regions' metadata, as the package lists them", () => {
+  const table = (lib: Library) =>
+    (lib as unknown as { metadata: { countryCodeToRegionCodeMap: Record<string, string[]> } })
+      .metadata.countryCodeToRegionCodeMap;
+  expect(readFileSync(writeLightLibrary(), 'utf8')).not.toContain('"US AG AI');
+  expect(JSON.stringify(table(light))).toBe(JSON.stringify(table(full)));
+  expect(light.PhoneNumberUtil.getInstance().getRegionCodeForCountryCode(1)).toBe('US');
+});
+
+it('makes each description of a kind of number that a region lacks as an array of its own', () => {
+  const region = (lib: Library, code: string) =>
+    (lib as unknown as { metadata: { countryToMetadata: Record<string, unknown[]> } }).metadata
+      .countryToMetadata[code];
+  // Ascension Island has no toll-free, premium-rate, shared-cost, personal or VoIP numbers.
+  for (const field of [4, 5, 6, 7, 8]) {
+    expect(region(light, 'AC')[field]).toEqual(region(full, 'AC')[field]);
+  }
+  expect(region(light, 'AC')[4]).not.toBe(region(light, 'AC')[5]);
+  expect(region(light, 'AC')[4]).not.toBe(region(light, 'AD')[4]);
+  expect(readFileSync(writeLightLibrary(), 'utf8')).not.toContain('[,,,,,,,,,[-1]],[,,,,,,,,,[-1]]');
+});
+
+it("leaves out the names in the messages' descriptors, unless kept code reads them", () => {
+  expect(fullLibrary().source).toContain('{name:"general_desc",');
+  expect(readFileSync(writeLightLibrary(), 'utf8')).not.toContain('name:"general_desc"');
+  const door = readFileSync(require.resolve('../../../src/phoneNumbers'), 'utf8');
+  const asking = `${door}\nexport const name = () => util.getMetadataForRegion('PK')?.getDescriptor().getName();\n`;
+  expect(lightLibrarySource(fullLibrary().source, asking)).toContain('{name:"general_desc",');
+});
+
+it("writes the regions' strings shorter, and reads each region's as the package has it", () => {
+  const text = readFileSync(writeLightLibrary(), 'utf8');
+  expect(fullLibrary().source).toContain(',PK:[,[,,"122\\\\d{6}|[24-8]\\\\d{10,11}|9(?:[013-9]');
+  expect(text).toContain('PK:[,[,,"122D{6}|[24-8]D{10,11}|9Q[013-9]');
+  for (const region of ['PK', 'US', 'DE', 'IN', 'GB']) {
+    const [lightFormats, fullFormats] = [light, full].map((lib) =>
+      metadataOf(lib, region)
+        .numberFormatArray()
+        .map((format) => [format.getPattern(), format.getFormat(), format.getLeadingDigitsPattern(0)]),
+    );
+    expect(lightFormats).toEqual(fullFormats);
+    expect(metadataOf(light, region).getMobile().getNationalNumberPatternOrDefault()).toBe(
+      metadataOf(full, region).getMobile().getNationalNumberPatternOrDefault(),
+    );
+  }
 });

@@ -1,10 +1,17 @@
-// How a production web page loads one of its split bundles: Metro names it by its path, which
-// resolves against the page's address, and a <script> element runs it. Expo's own loader
-// carries its development paths (fetching and evaluating the code to show the bundler's errors,
-// finding the development server) into the production bundle as well.
+// How a production web page loads one of its split bundles: the build names it by its bare name in
+// the scripts' folder (Metro by its path, which resolves against the page's address), and a
+// <script> element runs it. Expo's own loader carries its development paths (fetching and
+// evaluating the code to show the bundler's errors, finding the development server) into the
+// production bundle as well.
+
+// Where the build's scripts are, which name one another by their bare names
+// (scripts/build/scriptNames.js).
+const SCRIPTS = '/_expo/static/js/web/';
+
 function bundleUrl(bundlePath) {
   if (/^https?:\/\//.test(bundlePath)) return bundlePath;
-  return new URL(bundlePath, location.origin + location.pathname).toString();
+  const path = /^[\w.-]+$/.test(bundlePath) ? `${SCRIPTS}${bundlePath}.js` : bundlePath;
+  return new URL(path, location.origin + location.pathname).toString();
 }
 
 function failure(url, reason, cause) {
