@@ -7,6 +7,13 @@
 // so that a visit loads only its own zone's area; the other zones ("Japan", "US/Eastern") are
 // in other.json under their whole names.
 //
+// It also writes src/platform/countryZones.json, the other way round: for each country, the
+// time zones the package lists for it, by their whole names, which the line under a valid number
+// reads its country's local times from. Of the zones that share both their standard and their
+// summer offset only the first is kept: they show the same time all year, so one is enough to
+// find the earliest and the latest local time, and the zones' names stay, so that the engine's
+// own time-zone data gives each time, summer time included. Countries without zones are left out.
+//
 //   node scripts/generate/generateZoneCountries.mjs           writes the files
 //   node scripts/generate/generateZoneCountries.mjs --check   exits with 1 when one differs
 import { createRequire } from 'node:module';
@@ -18,16 +25,18 @@ import { format, resolveConfig } from 'prettier';
 import { writeOrCheck } from './generateCountryNames.mjs';
 
 const require = createRequire(import.meta.url);
-const { getAllTimezones, getCountryForTimezone } = require('countries-and-timezones');
+const {
+  getAllCountries,
+  getAllTimezones,
+  getCountryForTimezone,
+  getTimezone,
+} = require('countries-and-timezones');
 
-export const ZONE_COUNTRIES_DIR = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  '..',
-  'src',
-  'platform',
-  'zoneCountries',
-);
+const PLATFORM_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'platform');
+
+export const ZONE_COUNTRIES_DIR = join(PLATFORM_DIR, 'zoneCountries');
+
+export const COUNTRY_ZONES_FILE = join(PLATFORM_DIR, 'countryZones.json');
 
 // The areas with a file of their own; src/platform/countryGuess.ts loads them by these names.
 export const ZONE_AREAS = [
@@ -72,15 +81,35 @@ export function zoneCountries() {
   );
 }
 
+/**
+ * Each country's time zones, the first of those with the same standard and summer offsets
+ * standing for all of them; countries in code-point order, each one's zones in the package's.
+ */
+export function countryZones() {
+  const countries = getAllCountries();
+  const table = {};
+  for (const code of Object.keys(countries).sort()) {
+    const kept = new Map();
+    for (const zone of countries[code].timezones) {
+      const { utcOffset, dstOffset } = getTimezone(zone);
+      const offsets = `${utcOffset} ${dstOffset}`;
+      if (!kept.has(offsets)) kept.set(offsets, zone);
+    }
+    if (kept.size > 0) table[code] = [...kept.values()];
+  }
+  return table;
+}
+
+const formatted = async (path, value) =>
+  format(JSON.stringify(value), { ...(await resolveConfig(path)), filepath: path });
+
 const main = process.argv[1] === fileURLToPath(import.meta.url);
 if (main) {
   const files = [];
   for (const [area, table] of Object.entries(zoneCountries())) {
     const path = join(ZONE_COUNTRIES_DIR, `${area}.json`);
-    files.push([
-      path,
-      await format(JSON.stringify(table), { ...(await resolveConfig(path)), filepath: path }),
-    ]);
+    files.push([path, await formatted(path, table)]);
   }
+  files.push([COUNTRY_ZONES_FILE, await formatted(COUNTRY_ZONES_FILE, countryZones())]);
   if (!writeOrCheck(files, process.argv.includes('--check'))) process.exitCode = 1;
 }

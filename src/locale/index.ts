@@ -55,10 +55,7 @@ function once<T>(make: () => T): () => T {
  * digits, Morocco's with Latin ones. "1000", not "1,000": the counter's English stays as it was.
  */
 function numberFormat(language: Language, preferred: readonly unknown[] = []): Intl.NumberFormat {
-  const tag = preferred.find(
-    (candidate): candidate is string =>
-      typeof candidate === 'string' && chooseLanguage([candidate]) === language,
-  );
+  const tag = ownTag(language, preferred);
   try {
     return new Intl.NumberFormat(tag === undefined ? language : [tag, language], {
       useGrouping: false,
@@ -68,6 +65,14 @@ function numberFormat(language: Language, preferred: readonly unknown[] = []): I
   }
 }
 
+/** The first of the phone's preferred languages that chooses `language` ("en-GB" for English). */
+function ownTag(language: Language, preferred: readonly unknown[]): string | undefined {
+  return preferred.find(
+    (candidate): candidate is string =>
+      typeof candidate === 'string' && chooseLanguage([candidate]) === language,
+  );
+}
+
 /**
  * How long the first screen waits for the language's texts: a slow network then gets the English
  * screen rather than a spinner, and the language follows when it comes.
@@ -75,6 +80,8 @@ function numberFormat(language: Language, preferred: readonly unknown[] = []): I
 const LANGUAGE_WAIT_MS = 1500;
 
 let shown: Shown = englishShown();
+// The phone's preferred languages as the last start was given them.
+let preferredTags: readonly unknown[] = [];
 let ready: Promise<Language> = Promise.resolve(ENGLISH);
 // Whether `ready` has settled, known in the same turn.
 let settled = true;
@@ -152,6 +159,7 @@ function startLoading<T>(
  */
 export function startShownLanguage(preferred: readonly unknown[]): Promise<Language> {
   starts += 1;
+  preferredTags = preferred;
   mayChange = false;
   shown = englishShown();
   ready = startReady(preferred);
@@ -229,6 +237,16 @@ export function shownScreen(): string {
   return shown.namesLocale === undefined
     ? shown.language
     : `${shown.language} ${shown.namesLocale}`;
+}
+
+/**
+ * The locales that dates and times are written in: the phone's own tag for the shown language
+ * where it has one (British English keeps its 24-hour clock, Egypt's Arabic its digits), then the
+ * language itself.
+ */
+export function shownLocales(): readonly string[] {
+  const tag = ownTag(shown.language, preferredTags);
+  return tag === undefined || tag === shown.language ? [shown.language] : [tag, shown.language];
 }
 
 export function shownDirection(): Direction {

@@ -176,3 +176,11 @@ export type PhoneLibraryPageApi = {
    */
   readonly pageLibrary: () => Promise<typeof import('google-libphonenumber')> | undefined;
 };
+
+export type ClockHoursApi = {
+  /**
+   * Whether the phone's clock counts 24 hours (true) or 12 (false), as set in its settings;
+   * undefined where the system does not tell, and the shown language's own clock holds.
+   */
+  readonly uses24HourClock: () => boolean | undefined;
+};
