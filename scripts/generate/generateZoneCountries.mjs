@@ -9,10 +9,10 @@
 //
 // It also writes src/platform/countryZones.json, the other way round: for each country, the
 // time zones the package lists for it, by their whole names, which the line under a valid number
-// reads its country's local times from. Of the zones that share both their standard and their
-// summer offset only the first is kept: they show the same time all year, so one is enough to
-// find the earliest and the latest local time, and the zones' names stay, so that the engine's
-// own time-zone data gives each time, summer time included. Countries without zones are left out.
+// reads its country's local times from. Only the names are kept, never the package's offsets:
+// the engine's own time-zone data gives each zone's time, summer time included, and two zones
+// that the package gives the same offsets may differ in an engine whose data is older or newer
+// (British Columbia and Alberta). Countries without zones are left out.
 //
 //   node scripts/generate/generateZoneCountries.mjs           writes the files
 //   node scripts/generate/generateZoneCountries.mjs --check   exits with 1 when one differs
@@ -29,7 +29,6 @@ const {
   getAllCountries,
   getAllTimezones,
   getCountryForTimezone,
-  getTimezone,
 } = require('countries-and-timezones');
 
 const PLATFORM_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'platform');
@@ -81,21 +80,13 @@ export function zoneCountries() {
   );
 }
 
-/**
- * Each country's time zones, the first of those with the same standard and summer offsets
- * standing for all of them; countries in code-point order, each one's zones in the package's.
- */
+/** Each country's time zones, in the package's order; countries in code-point order. */
 export function countryZones() {
   const countries = getAllCountries();
   const table = {};
   for (const code of Object.keys(countries).sort()) {
-    const kept = new Map();
-    for (const zone of countries[code].timezones) {
-      const { utcOffset, dstOffset } = getTimezone(zone);
-      const offsets = `${utcOffset} ${dstOffset}`;
-      if (!kept.has(offsets)) kept.set(offsets, zone);
-    }
-    if (kept.size > 0) table[code] = [...kept.values()];
+    const zones = countries[code].timezones;
+    if (zones.length > 0) table[code] = zones;
   }
   return table;
 }
