@@ -80,7 +80,11 @@ export function NumberFactsLine({ number }: Props) {
   }, []);
 
   if (text === '') return null;
-  return <Text style={styles.line}>{text}</Text>;
+  return (
+    <Text testID="number-facts" style={styles.line}>
+      {text}
+    </Text>
+  );
 }
 
 const useStyles = themedStyles(({ colors }) =>
