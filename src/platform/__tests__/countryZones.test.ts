@@ -5,7 +5,7 @@ import countryZones from '../countryZones.json';
 
 // The committed table of each country's zones against the package it is derived from.
 const table: Record<string, string[]> = countryZones;
-const countries = getAllCountries();
+const countries: Record<string, { readonly timezones: readonly string[] }> = getAllCountries();
 
 it('lists each country’s zones as the package does, and leaves out the countries without', () => {
   const withZones = Object.keys(countries).filter((code) => countries[code].timezones.length > 0);
