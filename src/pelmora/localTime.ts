@@ -79,10 +79,21 @@ export function utcOffsetAt(zone: string, instant: number): number | undefined {
  * Of `zones`, the one whose clock is the earliest at `instant` and the one whose clock is the
  * latest (the same zone where all show one time); undefined when the engine knows none of them.
  */
-export function earliestAndLatest(
-  zones: readonly string[],
-  instant: number,
-): { readonly earliest: string; readonly latest: string } | undefined {
+export function earliestAndLatest(zones: readonly string[], instant: number): Span | undefined {
+  // Offsets change only at a minute's start: a line drawn again within the minute (the same
+  // number typed again) reads the zones' clocks no more.
+  const minute = Math.floor(instant / 60_000);
+  if (lastSpan?.zones === zones && lastSpan.minute === minute) return lastSpan.span;
+  const span = findSpan(zones, instant);
+  lastSpan = { zones, minute, span };
+  return span;
+}
+
+type Span = { readonly earliest: string; readonly latest: string };
+
+let lastSpan: { zones: readonly string[]; minute: number; span: Span | undefined } | undefined;
+
+function findSpan(zones: readonly string[], instant: number): Span | undefined {
   let earliest: { zone: string; offset: number } | undefined;
   let latest: { zone: string; offset: number } | undefined;
   for (const zone of zones) {

@@ -1,7 +1,10 @@
 import { type ComponentType, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import type { LineProps } from './numberFactsLine';
 import { lazyLoad } from '../lazyLoad';
 import { updateLater } from '../platform/laterUpdate';
+import { themedStyles } from '../theme';
 
 // The line and the countries' time zones come in a chunk of their own, when a number is first
 // valid.
@@ -18,13 +21,14 @@ function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
-type Shown = { readonly Line: ComponentType<{ number: string }>; readonly number: string };
+type Shown = { readonly Line: ComponentType<LineProps>; readonly number: string };
 
 /**
  * What the number is, under the entry: nothing until a number is valid, then its line, worked
  * out once the frame that shows the checked number has been drawn, never in a key's own task.
  */
 export function NumberFacts({ ref }: { readonly ref: Ref<NumberFactsHandle> }) {
+  const styles = useStyles();
   const [shown, setShown] = useState<Shown>();
   // The number the line is to be about, as the latest check left it.
   const wanted = useRef<string>(undefined);
@@ -54,5 +58,28 @@ export function NumberFacts({ ref }: { readonly ref: Ref<NumberFactsHandle> }) {
     }),
     [],
   );
-  return shown === undefined ? null : <shown.Line key={shown.number} number={shown.number} />;
+  // The line's first row is kept free while no number is valid, so that what follows it stays in
+  // place as a number comes and goes valid while it is typed.
+  return (
+    <View style={styles.place}>
+      {shown !== undefined && (
+        <shown.Line key={shown.number} number={shown.number} style={styles.line} />
+      )}
+    </View>
+  );
 }
+
+const LINE_MARGIN = 6;
+const LINE_HEIGHT = 20;
+
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    place: { minHeight: LINE_MARGIN + LINE_HEIGHT },
+    line: {
+      color: colors.textSecondary,
+      fontSize: 14,
+      lineHeight: LINE_HEIGHT,
+      marginTop: LINE_MARGIN,
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 // The line under a valid number, in a chunk of its own with the countries' time zones: loaded when
 // a number is first valid.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import { type ClockFormat, localTimes, nextMinute, zonesOf } from './localTime';
 import { shownLocales, texts } from '../locale';
@@ -9,7 +9,6 @@ import type { Catalog } from '../locale/catalog';
 import { loadedLibrary, type NumberFacts, numberFactsWith } from '../phoneNumbers';
 import { announce } from '../platform/announcement';
 import { uses24HourClock } from '../platform/clockHours';
-import { themedStyles } from '../theme';
 
 // Between the line's parts: "Mobile · 10:05 PM local time".
 const PART_SEPARATOR = ' · ';
@@ -40,26 +39,42 @@ export function factsText(
   return parts.join(PART_SEPARATOR);
 }
 
-type Props = {
-  /** A valid number, E.164; the line is drawn anew for another number. */
-  readonly number: string;
+type About = {
+  readonly facts: NumberFacts;
+  readonly zones: readonly string[];
+  readonly clock: ClockFormat;
 };
+
+// The last number's facts: a number edited and typed back (its last digit taken away and typed
+// again) is not read again.
+let lastAbout: { readonly number: string; readonly about: About | undefined } | undefined;
+
+/** What the line needs of `number`, which the library has checked: undefined when unreadable. */
+function aboutNumber(number: string): About | undefined {
+  if (lastAbout?.number === number) return lastAbout.about;
+  const library = loadedLibrary();
+  if (library === undefined) return undefined;
+  const facts = numberFactsWith(library, number);
+  const about = facts && {
+    facts,
+    zones: facts.region === undefined ? [] : zonesOf(facts.region),
+    clock: { locales: shownLocales(), uses24HourClock: uses24HourClock() },
+  };
+  lastAbout = { number, about };
+  return about;
+}
+
+/** What the line takes: a valid number (E.164; drawn anew for another one), its text's style. */
+export type LineProps = { readonly number: string; readonly style: TextStyle };
 
 /**
  * The line: worked out when drawn, the time again at each minute's start. A screen reader hears
  * it once for each number, not at each minute.
  */
-export function NumberFactsLine({ number }: Props) {
-  const styles = useStyles();
+export function NumberFactsLine({ number, style }: LineProps) {
   // The moment the time is written for: when the line came, then each minute's start.
   const [instant, setInstant] = useState(Date.now);
-  const about = useMemo(() => {
-    const library = loadedLibrary();
-    const facts = library && numberFactsWith(library, number);
-    if (facts === undefined) return undefined;
-    const clock: ClockFormat = { locales: shownLocales(), uses24HourClock: uses24HourClock() };
-    return { facts, zones: facts.region === undefined ? [] : zonesOf(facts.region), clock };
-  }, [number]);
+  const about = useMemo(() => aboutNumber(number), [number]);
   // Worked out when the minute changes, not each time the screen is drawn again.
   const text = useMemo(
     () => (about ? factsText(about.facts, about.zones, instant, about.clock, texts()) : ''),
@@ -81,14 +96,8 @@ export function NumberFactsLine({ number }: Props) {
 
   if (text === '') return null;
   return (
-    <Text testID="number-facts" style={styles.line}>
+    <Text testID="number-facts" style={style}>
       {text}
     </Text>
   );
 }
-
-const useStyles = themedStyles(({ colors }) =>
-  StyleSheet.create({
-    line: { color: colors.textSecondary, fontSize: 14, lineHeight: 20, marginTop: 6 },
-  }),
-);

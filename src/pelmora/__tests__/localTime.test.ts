@@ -42,6 +42,9 @@ describe('the earliest and the latest local time of a country', () => {
     // in summer the Aleutians keep summer time and Hawaii alone is the earliest.
     ['US', '2027-01-04T14:05:00Z', '4:05 AM', '9:05 AM'],
     ['US', '2027-07-04T14:05:00Z', '4:05 AM', '10:05 AM'],
+    // The minute before and the minute that New York's summer time starts, one after the other.
+    ['US', '2027-03-14T06:59:30Z', '8:59 PM', '1:59 AM'],
+    ['US', '2027-03-14T07:00:00Z', '9:00 PM', '3:00 AM'],
     // Australia in its summer: Perth at +8 to Lord Howe Island at +11; in winter at +10:30.
     ['AU', '2027-01-04T14:05:00Z', '10:05 PM', '1:05 AM'],
     ['AU', '2027-07-04T14:05:00Z', '10:05 PM', '12:35 AM'],
