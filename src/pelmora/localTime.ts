@@ -59,7 +59,13 @@ export function utcOffsetAt(zone: string, instant: number): number | undefined {
       }),
   );
   if (clock === null) return undefined;
-  const parts = clock.formatToParts(instant);
+  let parts: Intl.DateTimeFormatPart[];
+  try {
+    parts = clock.formatToParts(instant);
+  } catch {
+    // An engine without the parts of a formatted date: no time is shown.
+    return undefined;
+  }
   const value = (type: Intl.DateTimeFormatPartTypes) =>
     Number(parts.find((each) => each.type === type)?.value);
   // Some engines write midnight as hour 24 of the day it ends.
