@@ -475,3 +475,54 @@ export async function regionOfNumber(e164: string): Promise<string | undefined> 
     return undefined;
   }
 }
+
+/** What kind of line a number is, as the library tells it by the number's national plan. */
+export type NumberKind =
+  | 'fixedLine'
+  | 'mobile'
+  | 'fixedLineOrMobile'
+  | 'tollFree'
+  | 'premiumRate'
+  | 'sharedCost'
+  | 'voip'
+  | 'personal'
+  | 'pager'
+  | 'uan'
+  | 'voicemail';
+
+// The library's PhoneNumberType values 0 to 10, in order; UNKNOWN (-1) has none.
+const NUMBER_KINDS: readonly NumberKind[] = [
+  'fixedLine',
+  'mobile',
+  'fixedLineOrMobile',
+  'tollFree',
+  'premiumRate',
+  'sharedCost',
+  'voip',
+  'personal',
+  'pager',
+  'uan',
+  'voicemail',
+];
+
+/** What the library knows of a valid number, for the line below the field. */
+export type NumberFacts = {
+  /** Undefined where the library cannot tell it. */
+  readonly kind: NumberKind | undefined;
+  /** The number's country (ISO 3166-1 alpha-2); undefined for a non-geographic number. */
+  readonly region: string | undefined;
+};
+
+/** The kind and country of an E.164 number with the loaded library; undefined when unreadable. */
+export function numberFactsWith({ util }: PhoneLibrary, e164: string): NumberFacts | undefined {
+  try {
+    const number = parsed(util, e164);
+    const region = util.getRegionCodeForNumber(number);
+    return {
+      kind: NUMBER_KINDS[util.getNumberType(number)],
+      region: region && /^[A-Z]{2}$/.test(region) ? region : undefined,
+    };
+  } catch {
+    return undefined;
+  }
+}

@@ -7,6 +7,13 @@
 // so that a visit loads only its own zone's area; the other zones ("Japan", "US/Eastern") are
 // in other.json under their whole names.
 //
+// It also writes src/platform/countryZones.json, the other way round: for each country, the
+// time zones the package lists for it, by their whole names, which the line under a valid number
+// reads its country's local times from. Only the names are kept, never the package's offsets:
+// the engine's own time-zone data gives each zone's time, summer time included, and two zones
+// that the package gives the same offsets may differ in an engine whose data is older or newer
+// (British Columbia and Alberta). Countries without zones are left out.
+//
 //   node scripts/generate/generateZoneCountries.mjs           writes the files
 //   node scripts/generate/generateZoneCountries.mjs --check   exits with 1 when one differs
 import { createRequire } from 'node:module';
@@ -18,16 +25,17 @@ import { format, resolveConfig } from 'prettier';
 import { writeOrCheck } from './generateCountryNames.mjs';
 
 const require = createRequire(import.meta.url);
-const { getAllTimezones, getCountryForTimezone } = require('countries-and-timezones');
+const {
+  getAllCountries,
+  getAllTimezones,
+  getCountryForTimezone,
+} = require('countries-and-timezones');
 
-export const ZONE_COUNTRIES_DIR = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  '..',
-  'src',
-  'platform',
-  'zoneCountries',
-);
+const PLATFORM_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'platform');
+
+export const ZONE_COUNTRIES_DIR = join(PLATFORM_DIR, 'zoneCountries');
+
+export const COUNTRY_ZONES_FILE = join(PLATFORM_DIR, 'countryZones.json');
 
 // The areas with a file of their own; src/platform/countryGuess.ts loads them by these names.
 export const ZONE_AREAS = [
@@ -72,15 +80,27 @@ export function zoneCountries() {
   );
 }
 
+/** Each country's time zones, in the package's order; countries in code-point order. */
+export function countryZones() {
+  const countries = getAllCountries();
+  const table = {};
+  for (const code of Object.keys(countries).sort()) {
+    const zones = countries[code].timezones;
+    if (zones.length > 0) table[code] = zones;
+  }
+  return table;
+}
+
+const formatted = async (path, value) =>
+  format(JSON.stringify(value), { ...(await resolveConfig(path)), filepath: path });
+
 const main = process.argv[1] === fileURLToPath(import.meta.url);
 if (main) {
   const files = [];
   for (const [area, table] of Object.entries(zoneCountries())) {
     const path = join(ZONE_COUNTRIES_DIR, `${area}.json`);
-    files.push([
-      path,
-      await format(JSON.stringify(table), { ...(await resolveConfig(path)), filepath: path }),
-    ]);
+    files.push([path, await formatted(path, table)]);
   }
+  files.push([COUNTRY_ZONES_FILE, await formatted(COUNTRY_ZONES_FILE, countryZones())]);
   if (!writeOrCheck(files, process.argv.includes('--check'))) process.exitCode = 1;
 }

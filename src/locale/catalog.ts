@@ -1,3 +1,5 @@
+import type { NumberKind } from '../phoneNumbers';
+
 /**
  * Every text the app shows or speaks, in one language. Each catalog is typed as this record, so
  * that a missing or an extra key fails the type check. The title, "Pelmora", is not translated.
@@ -58,6 +60,14 @@ export type Catalog = {
   readonly closeDialog: string;
   /** The progress indicator's label. */
   readonly loading: string;
+  /** The line under a valid number: its kind, as the phone-number library tells it. */
+  readonly numberKinds: Readonly<Record<NumberKind, string>>;
+  /** Added to the line of a landline. */
+  readonly landlineHint: string;
+  /** The local time in the number's country, as the shown language writes a time. */
+  readonly localTime: (time: string) => string;
+  /** The local times in a country of several time zones, from its earliest to its latest. */
+  readonly localTimeRange: (earliest: string, latest: string) => string;
 };
 
 /** A language's names of the country table's rows, and the order its dialog lists them in. */
@@ -74,26 +84,40 @@ export type LanguagePack = {
   readonly countryNames: CountryNames;
 };
 
-// Left-to-right isolate and its end: what they enclose keeps its own left-to-right order inside
-// a right-to-left sentence, and leaves the order of the sentence around it as it was.
+// Left-to-right isolate, first-strong isolate and their end: what they enclose keeps its own
+// order inside a right-to-left sentence, and leaves the order of the sentence around it as it was.
 const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const FIRST_STRONG_ISOLATE = '\u2068';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
+// A letter of a right-to-left script: Hebrew, Arabic, Syriac, Thaana, N'Ko and their forms.
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFC]/;
+
 /**
- * `catalog` with every text that a sentence takes in (a dial code, a phone number) isolated as
- * left to right: "+800" stays "+800" in an Arabic sentence, where it would otherwise read "800+".
+ * `inserted` isolated: left to right where it holds no right-to-left letter (a code, a number, a
+ * time in Latin script), and in the direction of its first letter where it does (a time written
+ * "١٠:٣٠ م" keeps "م" after the digits).
+ */
+function isolated(inserted: string): string {
+  const opening = RIGHT_TO_LEFT_LETTER.test(inserted)
+    ? FIRST_STRONG_ISOLATE
+    : LEFT_TO_RIGHT_ISOLATE;
+  return opening + inserted + POP_DIRECTIONAL_ISOLATE;
+}
+
+/**
+ * `catalog` with every text that a sentence takes in (a dial code, a phone number, a time)
+ * isolated: "+800" stays "+800" in an Arabic sentence, where it would otherwise read "800+".
  * Every right-to-left catalog's sentences go through here once, so that no catalog isolates
  * by itself.
  */
 export function isolatingInserts(catalog: Catalog): Catalog {
-  const isolated = Object.entries(catalog).map(([key, text]: [string, unknown]) => [
+  const isolatedTexts = Object.entries(catalog).map(([key, text]: [string, unknown]) => [
     key,
     typeof text === 'function'
-      ? (inserted: string) =>
-          (text as (inserted: string) => string)(
-            LEFT_TO_RIGHT_ISOLATE + inserted + POP_DIRECTIONAL_ISOLATE,
-          )
+      ? (...inserted: string[]) =>
+          (text as (...inserted: string[]) => string)(...inserted.map(isolated))
       : text,
   ]);
-  return Object.fromEntries(isolated) as Catalog;
+  return Object.fromEntries(isolatedTexts) as Catalog;
 }

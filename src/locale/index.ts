@@ -13,6 +13,7 @@ import {
   ENGLISH,
   type Language,
   numberFormat,
+  ownTag,
 } from './languages';
 import { loadCountryNames, loadLanguagePack } from './load';
 
@@ -58,6 +59,8 @@ function once<T>(make: () => T): () => T {
 const LANGUAGE_WAIT_MS = 1500;
 
 let shown: Shown = englishShown();
+// The phone's preferred languages as the last start was given them.
+let preferredTags: readonly unknown[] = [];
 let ready: Promise<Language> = Promise.resolve(ENGLISH);
 // Whether `ready` has settled, known in the same turn.
 let settled = true;
@@ -142,6 +145,7 @@ export function startShownLanguage(
   patient = false,
 ): Promise<Language> {
   starts += 1;
+  preferredTags = preferred;
   mayChange = false;
   shown = englishShown();
   ready = startReady(preferred, patient);
@@ -221,6 +225,16 @@ export function shownScreen(): string {
   return shown.namesLocale === undefined
     ? shown.language
     : `${shown.language} ${shown.namesLocale}`;
+}
+
+/**
+ * The locales that dates and times are written in: the phone's own tag for the shown language
+ * where it has one (British English keeps its 24-hour clock, Egypt's Arabic its digits), then the
+ * language itself.
+ */
+export function shownLocales(): readonly string[] {
+  const tag = ownTag(shown.language, preferredTags);
+  return tag === undefined || tag === shown.language ? [shown.language] : [tag, shown.language];
 }
 
 export function shownDirection(): Direction {

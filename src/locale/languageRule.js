@@ -83,6 +83,18 @@ function languageRule(entries, scripts) {
   }
 
   /**
+   * The first of the preferred languages that chooses `language` ("en-GB" for English).
+   * @param {string} language one of the app's languages
+   * @param {readonly unknown[]} preferred the preferred languages it was chosen from
+   * @returns {string | undefined}
+   */
+  function ownTag(language, preferred) {
+    return preferred.find(
+      (candidate) => typeof candidate === 'string' && firstLanguage([candidate]) === language,
+    );
+  }
+
+  /**
    * Numbers as the phone's own tag for `language` writes them: Egypt's Arabic with Arabic-Indic
    * digits, Morocco's with Latin ones. "1000", not "1,000": the counter's English stays as it was.
    * @param {string} language one of the app's languages
@@ -90,9 +102,7 @@ function languageRule(entries, scripts) {
    * @returns {Intl.NumberFormat}
    */
   function numberFormat(language, preferred) {
-    const tag = preferred.find(
-      (candidate) => typeof candidate === 'string' && firstLanguage([candidate]) === language,
-    );
+    const tag = ownTag(language, preferred);
     try {
       return new Intl.NumberFormat(tag === undefined ? language : [tag, language], {
         useGrouping: false,
@@ -102,7 +112,7 @@ function languageRule(entries, scripts) {
     }
   }
 
-  return { parse, languageOf, firstLanguage, numberFormat };
+  return { parse, languageOf, firstLanguage, ownTag, numberFormat };
 }
 
 module.exports = { languageRule };

@@ -53,6 +53,11 @@ export function chooseLanguage(preferred: readonly unknown[]): Language {
   return (rule.firstLanguage(preferred) as Language | undefined) ?? ENGLISH;
 }
 
+/** The first of the phone's preferred languages that chooses `language` ("en-GB" for English). */
+export function ownTag(language: Language, preferred: readonly unknown[]): string | undefined {
+  return rule.ownTag(language, preferred);
+}
+
 /**
  * Numbers as the phone's own tag for the language writes them: Egypt's Arabic with Arabic-Indic
  * digits, Morocco's with Latin ones. "1000", not "1,000": the counter's English stays as it was.

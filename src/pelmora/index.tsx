@@ -13,6 +13,7 @@ import { type ScreenState, startChatLaunch } from './chatLaunch';
 import { currentDraft, type Draft, keepMessage, keepNumber, takeStoredDraft } from './draft';
 import { createLaunchGuard } from './launchGuard';
 import { MessageField } from './messageField';
+import { NumberFacts, type NumberFactsHandle } from './numberFacts';
 import { RecentList, useRecentNumbers } from './recentList';
 import { nationalNumber, type RecentNumber } from './recentNumbers';
 import { ShareButton } from './shareButton';
@@ -145,9 +146,12 @@ export function PelmoraPage({ numberText }: Props) {
   );
   // The verdict also shows: only a valid number's link is offered for sharing.
   const [numberValid, setNumberValid] = useState(false);
+  // What the number is shows under it, once it is valid.
+  const facts = useRef<NumberFactsHandle>(null);
   const onValidated = useCallback((valid: boolean) => {
     screen.current.numberValid = valid;
     setNumberValid(valid);
+    facts.current?.show(valid ? screen.current.heldNumber?.phoneNumber : undefined);
   }, []);
   const onCheckStarted = useCallback((checked: Promise<void>) => {
     // A press waits for the latest check; a failed one leaves the verdict as it was.
@@ -258,6 +262,7 @@ export function PelmoraPage({ numberText }: Props) {
               onSubmitted={onSubmitted}
               onCheckStarted={onCheckStarted}
             />
+            <NumberFacts ref={facts} />
             <MessageField initialText={resolution.draft.message} onChangeText={onMessageChanged} />
             <View style={styles.chatActions}>
               <Pressable

@@ -212,3 +212,11 @@ export type EarlyPageApi = {
    */
   readonly pressEarlyControls: () => void;
 };
+
+export type ClockHoursApi = {
+  /**
+   * Whether the phone's clock counts 24 hours (true) or 12 (false), as set in its settings;
+   * undefined where the system does not tell, and the shown language's own clock holds.
+   */
+  readonly uses24HourClock: () => boolean | undefined;
+};

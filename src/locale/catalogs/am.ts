@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'ቁጥሩ ትክክል አይመስልም። እባክዎ ትክክለኛ ቁጥር ያስገቡ።',
   closeDialog: 'ይዝጉ',
   loading: 'በመጫን ላይ',
+  numberKinds: {
+    fixedLine: 'መደበኛ ስልክ',
+    mobile: 'ሞባይል',
+    fixedLineOrMobile: 'ሞባይል ወይም መደበኛ ስልክ',
+    tollFree: 'ነጻ ጥሪ',
+    premiumRate: 'ልዩ ክፍያ',
+    sharedCost: 'የጋራ ወጪ',
+    voip: 'የኢንተርኔት ስልክ',
+    personal: 'የግል ቁጥር',
+    pager: 'ፔጀር',
+    uan: 'የድርጅት ቁጥር',
+    voicemail: 'የድምፅ መልዕክት',
+  },
+  landlineHint: 'WhatsApp ብዙውን ጊዜ በሞባይል ቁጥሮች ላይ ነው',
+  localTime: (time) => `የአካባቢው ሰዓት ${time}`,
+  localTimeRange: (earliest, latest) => `የአካባቢው ሰዓት ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

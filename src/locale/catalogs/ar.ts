@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'يبدو أن الرقم غير صالح. يُرجى إدخال رقم صحيح.',
   closeDialog: 'إغلاق',
   loading: 'جارٍ التحميل',
+  numberKinds: {
+    fixedLine: 'هاتف أرضي',
+    mobile: 'جوال',
+    fixedLineOrMobile: 'جوال أو أرضي',
+    tollFree: 'رقم مجاني',
+    premiumRate: 'رقم بتعرفة مميزة',
+    sharedCost: 'رقم بتكلفة مشتركة',
+    voip: 'هاتف عبر الإنترنت',
+    personal: 'رقم شخصي',
+    pager: 'جهاز نداء',
+    uan: 'رقم موحد لشركة',
+    voicemail: 'بريد صوتي',
+  },
+  landlineHint: 'يكون WhatsApp عادةً على أرقام الجوال',
+  localTime: (time) => `الوقت المحلي ${time}`,
+  localTimeRange: (earliest, latest) => `الوقت المحلي من ${earliest} إلى ${latest}`,
 };
 
 export const countryNames: CountryNames = names;

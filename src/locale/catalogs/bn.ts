@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'মনে হচ্ছে নম্বরটি সঠিক নয়। সঠিক নম্বর দিন।',
   closeDialog: 'বন্ধ করুন',
   loading: 'লোড হচ্ছে',
+  numberKinds: {
+    fixedLine: 'ল্যান্ডলাইন',
+    mobile: 'মোবাইল',
+    fixedLineOrMobile: 'মোবাইল বা ল্যান্ডলাইন',
+    tollFree: 'টোল-ফ্রি',
+    premiumRate: 'প্রিমিয়াম রেট',
+    sharedCost: 'শেয়ার্ড খরচ',
+    voip: 'ইন্টারনেট ফোন',
+    personal: 'ব্যক্তিগত নম্বর',
+    pager: 'পেজার',
+    uan: 'প্রতিষ্ঠানের নম্বর',
+    voicemail: 'ভয়েসমেল',
+  },
+  landlineHint: 'WhatsApp সাধারণত মোবাইল নম্বরে থাকে',
+  localTime: (time) => `স্থানীয় সময় ${time}`,
+  localTimeRange: (earliest, latest) => `স্থানীয় সময় ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

@@ -40,6 +40,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'Diese Nummer scheint ungültig zu sein. Bitte gib eine gültige Nummer ein.',
   closeDialog: 'Schließen',
   loading: 'Wird geladen',
+  numberKinds: {
+    fixedLine: 'Festnetz',
+    mobile: 'Mobil',
+    fixedLineOrMobile: 'Mobil oder Festnetz',
+    tollFree: 'Gebührenfrei',
+    premiumRate: 'Mehrwertnummer',
+    sharedCost: 'Geteilte Kosten',
+    voip: 'Internettelefonie',
+    personal: 'Persönliche Nummer',
+    pager: 'Pager',
+    uan: 'Firmennummer',
+    voicemail: 'Mailbox',
+  },
+  landlineHint: 'WhatsApp läuft meist über Mobilnummern',
+  localTime: (time) => `Ortszeit ${time}`,
+  localTimeRange: (earliest, latest) => `Ortszeit ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

@@ -40,6 +40,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'Parece que el número no es válido. Escribe un número correcto.',
   closeDialog: 'Cerrar',
   loading: 'Cargando',
+  numberKinds: {
+    fixedLine: 'Fijo',
+    mobile: 'Móvil',
+    fixedLineOrMobile: 'Móvil o fijo',
+    tollFree: 'Gratuito',
+    premiumRate: 'Tarificación adicional',
+    sharedCost: 'Coste compartido',
+    voip: 'Teléfono por internet',
+    personal: 'Número personal',
+    pager: 'Buscapersonas',
+    uan: 'Número de empresa',
+    voicemail: 'Buzón de voz',
+  },
+  landlineHint: 'WhatsApp suele estar en números móviles',
+  localTime: (time) => `Hora local: ${time}`,
+  localTimeRange: (earliest, latest) => `Hora local: ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

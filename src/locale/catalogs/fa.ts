@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'به نظر می‌رسد شماره معتبر نیست. لطفاً یک شمارهٔ درست وارد کنید.',
   closeDialog: 'بستن',
   loading: 'در حال بارگیری',
+  numberKinds: {
+    fixedLine: 'تلفن ثابت',
+    mobile: 'موبایل',
+    fixedLineOrMobile: 'موبایل یا ثابت',
+    tollFree: 'رایگان',
+    premiumRate: 'با تعرفهٔ ویژه',
+    sharedCost: 'با هزینهٔ مشترک',
+    voip: 'تلفن اینترنتی',
+    personal: 'شمارهٔ شخصی',
+    pager: 'پیجر',
+    uan: 'شمارهٔ شرکتی',
+    voicemail: 'پست صوتی',
+  },
+  landlineHint: 'WhatsApp معمولاً روی شماره‌های موبایل است',
+  localTime: (time) => `ساعت محلی ${time}`,
+  localTimeRange: (earliest, latest) => `ساعت محلی از ${earliest} تا ${latest}`,
 };
 
 export const countryNames: CountryNames = names;

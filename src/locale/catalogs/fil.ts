@@ -40,6 +40,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'Mukhang hindi wasto ang numero. Pakilagay ang tamang numero.',
   closeDialog: 'Isara',
   loading: 'Naglo-load',
+  numberKinds: {
+    fixedLine: 'Landline',
+    mobile: 'Mobile',
+    fixedLineOrMobile: 'Mobile o landline',
+    tollFree: 'Toll-free',
+    premiumRate: 'Premium rate',
+    sharedCost: 'Hatiang singil',
+    voip: 'Internet phone',
+    personal: 'Personal na numero',
+    pager: 'Pager',
+    uan: 'Numero ng kumpanya',
+    voicemail: 'Voicemail',
+  },
+  landlineHint: 'Kadalasang nasa mobile number ang WhatsApp',
+  localTime: (time) => `Lokal na oras ${time}`,
+  localTimeRange: (earliest, latest) => `Lokal na oras ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

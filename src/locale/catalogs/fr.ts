@@ -40,6 +40,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'Ce numéro ne semble pas valide. Veuillez saisir un numéro correct.',
   closeDialog: 'Fermer',
   loading: 'Chargement',
+  numberKinds: {
+    fixedLine: 'Fixe',
+    mobile: 'Mobile',
+    fixedLineOrMobile: 'Mobile ou fixe',
+    tollFree: 'Numéro gratuit',
+    premiumRate: 'Numéro surtaxé',
+    sharedCost: 'Coût partagé',
+    voip: 'Téléphonie par internet',
+    personal: 'Numéro personnel',
+    pager: 'Bipeur',
+    uan: 'Numéro d’entreprise',
+    voicemail: 'Messagerie vocale',
+  },
+  landlineHint: 'WhatsApp est généralement sur un numéro mobile',
+  localTime: (time) => `Heure locale : ${time}`,
+  localTimeRange: (earliest, latest) => `Heure locale : ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

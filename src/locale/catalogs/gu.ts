@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'આ નંબર માન્ય લાગતો નથી. કૃપા કરીને સાચો નંબર દાખલ કરો.',
   closeDialog: 'બંધ કરો',
   loading: 'લોડ થઈ રહ્યું છે',
+  numberKinds: {
+    fixedLine: 'લેન્ડલાઇન',
+    mobile: 'મોબાઇલ',
+    fixedLineOrMobile: 'મોબાઇલ અથવા લેન્ડલાઇન',
+    tollFree: 'ટોલ-ફ્રી',
+    premiumRate: 'પ્રીમિયમ દર',
+    sharedCost: 'વહેંચાયેલ ખર્ચ',
+    voip: 'ઇન્ટરનેટ ફોન',
+    personal: 'વ્યક્તિગત નંબર',
+    pager: 'પેજર',
+    uan: 'કંપની નંબર',
+    voicemail: 'વૉઇસમેઇલ',
+  },
+  landlineHint: 'WhatsApp સામાન્ય રીતે મોબાઇલ નંબર પર હોય છે',
+  localTime: (time) => `સ્થાનિક સમય ${time}`,
+  localTimeRange: (earliest, latest) => `સ્થાનિક સમય ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

@@ -40,6 +40,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'Da alama lambar ba daidai ba ce. Da fatan za ka shigar da lamba daidai.',
   closeDialog: 'Rufe',
   loading: 'Ana lodawa',
+  numberKinds: {
+    fixedLine: 'Layin waya na gida',
+    mobile: 'Wayar hannu',
+    fixedLineOrMobile: 'Wayar hannu ko ta gida',
+    tollFree: 'Kira kyauta',
+    premiumRate: 'Kuɗi na musamman',
+    sharedCost: 'Kuɗin haɗin gwiwa',
+    voip: 'Wayar intanet',
+    personal: 'Lambar kai',
+    pager: 'Pager',
+    uan: 'Lambar kamfani',
+    voicemail: 'Saƙon murya',
+  },
+  landlineHint: 'WhatsApp yawanci yana kan lambobin wayar hannu',
+  localTime: (time) => `Lokacin wurin ${time}`,
+  localTimeRange: (earliest, latest) => `Lokacin wurin ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

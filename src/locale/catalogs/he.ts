@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'נראה שהמספר לא תקין. יש להזין מספר נכון.',
   closeDialog: 'סגירה',
   loading: 'בטעינה',
+  numberKinds: {
+    fixedLine: 'קו נייח',
+    mobile: 'נייד',
+    fixedLineOrMobile: 'נייד או נייח',
+    tollFree: 'חיוג חינם',
+    premiumRate: 'תעריף מיוחד',
+    sharedCost: 'עלות משותפת',
+    voip: 'טלפון באינטרנט',
+    personal: 'מספר אישי',
+    pager: 'זימונית',
+    uan: 'מספר של חברה',
+    voicemail: 'תא קולי',
+  },
+  landlineHint: 'WhatsApp נמצא בדרך כלל במספרים ניידים',
+  localTime: (time) => `השעה המקומית ${time}`,
+  localTimeRange: (earliest, latest) => `השעה המקומית ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

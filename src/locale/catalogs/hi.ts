@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'लगता है यह नंबर मान्य नहीं है। कृपया सही नंबर डालें।',
   closeDialog: 'बंद करें',
   loading: 'लोड हो रहा है',
+  numberKinds: {
+    fixedLine: 'लैंडलाइन',
+    mobile: 'मोबाइल',
+    fixedLineOrMobile: 'मोबाइल या लैंडलाइन',
+    tollFree: 'टोल-फ़्री',
+    premiumRate: 'प्रीमियम रेट',
+    sharedCost: 'साझा शुल्क',
+    voip: 'इंटरनेट फ़ोन',
+    personal: 'निजी नंबर',
+    pager: 'पेजर',
+    uan: 'कंपनी नंबर',
+    voicemail: 'वॉइसमेल',
+  },
+  landlineHint: 'WhatsApp आमतौर पर मोबाइल नंबर पर होता है',
+  localTime: (time) => `स्थानीय समय ${time}`,
+  localTimeRange: (earliest, latest) => `स्थानीय समय ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'Sepertinya nomor tidak valid. Masukkan nomor yang benar.',
   closeDialog: 'Tutup',
   loading: 'Memuat',
+  numberKinds: {
+    fixedLine: 'Telepon rumah',
+    mobile: 'Seluler',
+    fixedLineOrMobile: 'Seluler atau telepon rumah',
+    tollFree: 'Bebas pulsa',
+    premiumRate: 'Tarif premium',
+    sharedCost: 'Biaya bersama',
+    voip: 'Telepon internet',
+    personal: 'Nomor pribadi',
+    pager: 'Pager',
+    uan: 'Nomor perusahaan',
+    voicemail: 'Kotak suara',
+  },
+  landlineHint: 'WhatsApp biasanya ada di nomor seluler',
+  localTime: (time) => `Waktu setempat ${time}`,
+  localTimeRange: (earliest, latest) => `Waktu setempat ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'Il numero non sembra valido. Inserisci un numero corretto.',
   closeDialog: 'Chiudi',
   loading: 'Caricamento',
+  numberKinds: {
+    fixedLine: 'Fisso',
+    mobile: 'Cellulare',
+    fixedLineOrMobile: 'Cellulare o fisso',
+    tollFree: 'Numero verde',
+    premiumRate: 'Tariffa maggiorata',
+    sharedCost: 'Costo ripartito',
+    voip: 'Telefonia via internet',
+    personal: 'Numero personale',
+    pager: 'Cercapersone',
+    uan: 'Numero aziendale',
+    voicemail: 'Segreteria telefonica',
+  },
+  landlineHint: 'WhatsApp di solito è su numeri di cellulare',
+  localTime: (time) => `Ora locale ${time}`,
+  localTimeRange: (earliest, latest) => `Ora locale ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: '番号が正しくないようです。正しい番号を入力してください。',
   closeDialog: '閉じる',
   loading: '読み込み中',
+  numberKinds: {
+    fixedLine: '固定電話',
+    mobile: '携帯電話',
+    fixedLineOrMobile: '携帯電話または固定電話',
+    tollFree: '通話料無料',
+    premiumRate: 'プレミアム料金',
+    sharedCost: '料金分担',
+    voip: 'IP 電話',
+    personal: 'パーソナル番号',
+    pager: 'ポケベル',
+    uan: '代表番号',
+    voicemail: '留守番電話',
+  },
+  landlineHint: 'WhatsApp は通常、携帯電話の番号で使われます',
+  localTime: (time) => `現地時刻 ${time}`,
+  localTimeRange: (earliest, latest) => `現地時刻 ${earliest}～${latest}`,
 };
 
 export const countryNames: CountryNames = names;

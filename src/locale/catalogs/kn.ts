@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'ಈ ಸಂಖ್ಯೆ ಮಾನ್ಯವಾಗಿಲ್ಲ ಎಂದು ತೋರುತ್ತದೆ. ದಯವಿಟ್ಟು ಸರಿಯಾದ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ.',
   closeDialog: 'ಮುಚ್ಚಿರಿ',
   loading: 'ಲೋಡ್ ಆಗುತ್ತಿದೆ',
+  numberKinds: {
+    fixedLine: 'ಲ್ಯಾಂಡ್‌ಲೈನ್',
+    mobile: 'ಮೊಬೈಲ್',
+    fixedLineOrMobile: 'ಮೊಬೈಲ್ ಅಥವಾ ಲ್ಯಾಂಡ್‌ಲೈನ್',
+    tollFree: 'ಟೋಲ್-ಫ್ರೀ',
+    premiumRate: 'ಪ್ರೀಮಿಯಂ ದರ',
+    sharedCost: 'ಹಂಚಿಕೆಯ ವೆಚ್ಚ',
+    voip: 'ಇಂಟರ್ನೆಟ್ ಫೋನ್',
+    personal: 'ವೈಯಕ್ತಿಕ ಸಂಖ್ಯೆ',
+    pager: 'ಪೇಜರ್',
+    uan: 'ಕಂಪನಿ ಸಂಖ್ಯೆ',
+    voicemail: 'ಧ್ವನಿಮೇಲ್',
+  },
+  landlineHint: 'WhatsApp ಸಾಮಾನ್ಯವಾಗಿ ಮೊಬೈಲ್ ಸಂಖ್ಯೆಗಳಲ್ಲಿ ಇರುತ್ತದೆ',
+  localTime: (time) => `ಸ್ಥಳೀಯ ಸಮಯ ${time}`,
+  localTimeRange: (earliest, latest) => `ಸ್ಥಳೀಯ ಸಮಯ ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'ഈ നമ്പർ സാധുവല്ലെന്ന് തോന്നുന്നു. ശരിയായ നമ്പർ നൽകുക.',
   closeDialog: 'അടയ്ക്കുക',
   loading: 'ലോഡ് ചെയ്യുന്നു',
+  numberKinds: {
+    fixedLine: 'ലാൻഡ്‌ലൈൻ',
+    mobile: 'മൊബൈൽ',
+    fixedLineOrMobile: 'മൊബൈൽ അല്ലെങ്കിൽ ലാൻഡ്‌ലൈൻ',
+    tollFree: 'ടോൾ-ഫ്രീ',
+    premiumRate: 'പ്രീമിയം നിരക്ക്',
+    sharedCost: 'പങ്കിട്ട നിരക്ക്',
+    voip: 'ഇന്റർനെറ്റ് ഫോൺ',
+    personal: 'വ്യക്തിഗത നമ്പർ',
+    pager: 'പേജർ',
+    uan: 'കമ്പനി നമ്പർ',
+    voicemail: 'വോയ്‌സ്‌മെയിൽ',
+  },
+  landlineHint: 'WhatsApp സാധാരണയായി മൊബൈൽ നമ്പറുകളിലാണ്',
+  localTime: (time) => `പ്രാദേശിക സമയം ${time}`,
+  localTimeRange: (earliest, latest) => `പ്രാദേശിക സമയം ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

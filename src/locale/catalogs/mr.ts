@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'हा नंबर वैध वाटत नाही. कृपया योग्य नंबर टाका.',
   closeDialog: 'बंद करा',
   loading: 'लोड होत आहे',
+  numberKinds: {
+    fixedLine: 'लँडलाइन',
+    mobile: 'मोबाइल',
+    fixedLineOrMobile: 'मोबाइल किंवा लँडलाइन',
+    tollFree: 'टोल-फ्री',
+    premiumRate: 'प्रीमियम दर',
+    sharedCost: 'सामायिक खर्च',
+    voip: 'इंटरनेट फोन',
+    personal: 'वैयक्तिक नंबर',
+    pager: 'पेजर',
+    uan: 'कंपनी नंबर',
+    voicemail: 'व्हॉइसमेल',
+  },
+  landlineHint: 'WhatsApp सहसा मोबाइल नंबरवर असते',
+  localTime: (time) => `स्थानिक वेळ ${time}`,
+  localTimeRange: (earliest, latest) => `स्थानिक वेळ ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

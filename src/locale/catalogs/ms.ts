@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'Nombor ini nampaknya tidak sah. Sila masukkan nombor yang betul.',
   closeDialog: 'Tutup',
   loading: 'Memuatkan',
+  numberKinds: {
+    fixedLine: 'Talian tetap',
+    mobile: 'Mudah alih',
+    fixedLineOrMobile: 'Mudah alih atau talian tetap',
+    tollFree: 'Bebas tol',
+    premiumRate: 'Kadar premium',
+    sharedCost: 'Kos dikongsi',
+    voip: 'Telefon internet',
+    personal: 'Nombor peribadi',
+    pager: 'Alat kelui',
+    uan: 'Nombor syarikat',
+    voicemail: 'Mel suara',
+  },
+  landlineHint: 'WhatsApp biasanya pada nombor mudah alih',
+  localTime: (time) => `Waktu tempatan ${time}`,
+  localTimeRange: (earliest, latest) => `Waktu tempatan ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'Dit nummer lijkt ongeldig. Voer een correct nummer in.',
   closeDialog: 'Sluiten',
   loading: 'Laden',
+  numberKinds: {
+    fixedLine: 'Vast nummer',
+    mobile: 'Mobiel',
+    fixedLineOrMobile: 'Mobiel of vast',
+    tollFree: 'Gratis nummer',
+    premiumRate: 'Betaalnummer',
+    sharedCost: 'Gedeelde kosten',
+    voip: 'Internettelefonie',
+    personal: 'Persoonlijk nummer',
+    pager: 'Pieper',
+    uan: 'Bedrijfsnummer',
+    voicemail: 'Voicemail',
+  },
+  landlineHint: 'WhatsApp zit meestal op mobiele nummers',
+  localTime: (time) => `Lokale tijd ${time}`,
+  localTimeRange: (earliest, latest) => `Lokale tijd ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

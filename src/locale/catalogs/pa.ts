@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'ਇਹ ਨੰਬਰ ਵੈਧ ਨਹੀਂ ਜਾਪਦਾ। ਕਿਰਪਾ ਕਰਕੇ ਸਹੀ ਨੰਬਰ ਦਰਜ ਕਰੋ।',
   closeDialog: 'ਬੰਦ ਕਰੋ',
   loading: 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ',
+  numberKinds: {
+    fixedLine: 'ਲੈਂਡਲਾਈਨ',
+    mobile: 'ਮੋਬਾਈਲ',
+    fixedLineOrMobile: 'ਮੋਬਾਈਲ ਜਾਂ ਲੈਂਡਲਾਈਨ',
+    tollFree: 'ਟੋਲ-ਫ੍ਰੀ',
+    premiumRate: 'ਪ੍ਰੀਮੀਅਮ ਦਰ',
+    sharedCost: 'ਸਾਂਝੀ ਲਾਗਤ',
+    voip: 'ਇੰਟਰਨੈੱਟ ਫ਼ੋਨ',
+    personal: 'ਨਿੱਜੀ ਨੰਬਰ',
+    pager: 'ਪੇਜਰ',
+    uan: 'ਕੰਪਨੀ ਨੰਬਰ',
+    voicemail: 'ਵੌਇਸਮੇਲ',
+  },
+  landlineHint: 'WhatsApp ਆਮ ਤੌਰ ’ਤੇ ਮੋਬਾਈਲ ਨੰਬਰਾਂ ’ਤੇ ਹੁੰਦਾ ਹੈ',
+  localTime: (time) => `ਸਥਾਨਕ ਸਮਾਂ ${time}`,
+  localTimeRange: (earliest, latest) => `ਸਥਾਨਕ ਸਮਾਂ ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'Ten numer wygląda na nieprawidłowy. Wpisz poprawny numer.',
   closeDialog: 'Zamknij',
   loading: 'Ładowanie',
+  numberKinds: {
+    fixedLine: 'Stacjonarny',
+    mobile: 'Komórkowy',
+    fixedLineOrMobile: 'Komórkowy lub stacjonarny',
+    tollFree: 'Bezpłatny',
+    premiumRate: 'Numer o podwyższonej opłacie',
+    sharedCost: 'Koszt dzielony',
+    voip: 'Telefon internetowy',
+    personal: 'Numer osobisty',
+    pager: 'Pager',
+    uan: 'Numer firmowy',
+    voicemail: 'Poczta głosowa',
+  },
+  landlineHint: 'WhatsApp jest zwykle na numerach komórkowych',
+  localTime: (time) => `Czas lokalny ${time}`,
+  localTimeRange: (earliest, latest) => `Czas lokalny ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

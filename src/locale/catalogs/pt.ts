@@ -40,6 +40,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'Parece que o número não é válido. Digite um número correto.',
   closeDialog: 'Fechar',
   loading: 'Carregando',
+  numberKinds: {
+    fixedLine: 'Fixo',
+    mobile: 'Celular',
+    fixedLineOrMobile: 'Celular ou fixo',
+    tollFree: 'Gratuito',
+    premiumRate: 'Tarifa especial',
+    sharedCost: 'Custo compartilhado',
+    voip: 'Telefone pela internet',
+    personal: 'Número pessoal',
+    pager: 'Pager',
+    uan: 'Número de empresa',
+    voicemail: 'Correio de voz',
+  },
+  landlineHint: 'O WhatsApp costuma estar em números de celular',
+  localTime: (time) => `Horário local: ${time}`,
+  localTimeRange: (earliest, latest) => `Horário local: ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

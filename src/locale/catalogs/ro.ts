@@ -40,6 +40,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'Numărul nu pare să fie valid. Introduceți un număr corect.',
   closeDialog: 'Închideți',
   loading: 'Se încarcă',
+  numberKinds: {
+    fixedLine: 'Fix',
+    mobile: 'Mobil',
+    fixedLineOrMobile: 'Mobil sau fix',
+    tollFree: 'Gratuit',
+    premiumRate: 'Cu tarif special',
+    sharedCost: 'Cost împărțit',
+    voip: 'Telefonie prin internet',
+    personal: 'Număr personal',
+    pager: 'Pager',
+    uan: 'Număr de firmă',
+    voicemail: 'Mesagerie vocală',
+  },
+  landlineHint: 'WhatsApp este de obicei pe numere de mobil',
+  localTime: (time) => `Ora locală ${time}`,
+  localTimeRange: (earliest, latest) => `Ora locală ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

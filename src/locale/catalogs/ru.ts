@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'Похоже, номер указан неверно. Введите правильный номер.',
   closeDialog: 'Закрыть',
   loading: 'Загрузка',
+  numberKinds: {
+    fixedLine: 'Стационарный',
+    mobile: 'Мобильный',
+    fixedLineOrMobile: 'Мобильный или стационарный',
+    tollFree: 'Бесплатный',
+    premiumRate: 'Платный',
+    sharedCost: 'С разделением оплаты',
+    voip: 'Интернет-телефония',
+    personal: 'Персональный номер',
+    pager: 'Пейджер',
+    uan: 'Номер компании',
+    voicemail: 'Голосовая почта',
+  },
+  landlineHint: 'WhatsApp обычно привязан к мобильному номеру',
+  localTime: (time) => `Местное время ${time}`,
+  localTimeRange: (earliest, latest) => `Местное время ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

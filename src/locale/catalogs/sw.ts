@@ -40,6 +40,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'Inaonekana nambari si sahihi. Tafadhali weka nambari sahihi.',
   closeDialog: 'Funga',
   loading: 'Inapakia',
+  numberKinds: {
+    fixedLine: 'Simu ya mezani',
+    mobile: 'Simu ya mkononi',
+    fixedLineOrMobile: 'Simu ya mkononi au ya mezani',
+    tollFree: 'Bila malipo',
+    premiumRate: 'Kiwango cha juu',
+    sharedCost: 'Gharama ya pamoja',
+    voip: 'Simu ya intaneti',
+    personal: 'Nambari binafsi',
+    pager: 'Peja',
+    uan: 'Nambari ya kampuni',
+    voicemail: 'Ujumbe wa sauti',
+  },
+  landlineHint: 'WhatsApp kwa kawaida huwa kwenye nambari za simu za mkononi',
+  localTime: (time) => `Saa za eneo ${time}`,
+  localTimeRange: (earliest, latest) => `Saa za eneo ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

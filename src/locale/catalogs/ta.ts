@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'இந்த எண் சரியானதாகத் தெரியவில்லை. சரியான எண்ணை உள்ளிடவும்.',
   closeDialog: 'மூடவும்',
   loading: 'ஏற்றுகிறது',
+  numberKinds: {
+    fixedLine: 'லேண்ட்லைன்',
+    mobile: 'மொபைல்',
+    fixedLineOrMobile: 'மொபைல் அல்லது லேண்ட்லைன்',
+    tollFree: 'கட்டணமில்லா எண்',
+    premiumRate: 'பிரீமியம் கட்டணம்',
+    sharedCost: 'பகிர்ந்த கட்டணம்',
+    voip: 'இணைய ஃபோன்',
+    personal: 'தனிப்பட்ட எண்',
+    pager: 'பேஜர்',
+    uan: 'நிறுவன எண்',
+    voicemail: 'குரலஞ்சல்',
+  },
+  landlineHint: 'WhatsApp பொதுவாக மொபைல் எண்களில் இருக்கும்',
+  localTime: (time) => `உள்ளூர் நேரம் ${time}`,
+  localTimeRange: (earliest, latest) => `உள்ளூர் நேரம் ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

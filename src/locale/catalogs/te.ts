@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'ఈ నంబర్ చెల్లనిదిగా కనిపిస్తోంది. దయచేసి సరైన నంబర్‌ను నమోదు చేయండి.',
   closeDialog: 'మూసివేయండి',
   loading: 'లోడ్ అవుతోంది',
+  numberKinds: {
+    fixedLine: 'ల్యాండ్‌లైన్',
+    mobile: 'మొబైల్',
+    fixedLineOrMobile: 'మొబైల్ లేదా ల్యాండ్‌లైన్',
+    tollFree: 'టోల్-ఫ్రీ',
+    premiumRate: 'ప్రీమియం రేట్',
+    sharedCost: 'పంచుకున్న ఖర్చు',
+    voip: 'ఇంటర్నెట్ ఫోన్',
+    personal: 'వ్యక్తిగత నంబర్',
+    pager: 'పేజర్',
+    uan: 'కంపెనీ నంబర్',
+    voicemail: 'వాయిస్‌మెయిల్',
+  },
+  landlineHint: 'WhatsApp సాధారణంగా మొబైల్ నంబర్లలో ఉంటుంది',
+  localTime: (time) => `స్థానిక సమయం ${time}`,
+  localTimeRange: (earliest, latest) => `స్థానిక సమయం ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

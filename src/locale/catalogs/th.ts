@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'ดูเหมือนว่าหมายเลขนี้ไม่ถูกต้อง โปรดป้อนหมายเลขที่ถูกต้อง',
   closeDialog: 'ปิด',
   loading: 'กำลังโหลด',
+  numberKinds: {
+    fixedLine: 'โทรศัพท์บ้าน',
+    mobile: 'มือถือ',
+    fixedLineOrMobile: 'มือถือหรือโทรศัพท์บ้าน',
+    tollFree: 'โทรฟรี',
+    premiumRate: 'อัตราพิเศษ',
+    sharedCost: 'แบ่งค่าโทร',
+    voip: 'โทรศัพท์อินเทอร์เน็ต',
+    personal: 'หมายเลขส่วนตัว',
+    pager: 'เพจเจอร์',
+    uan: 'หมายเลของค์กร',
+    voicemail: 'ข้อความเสียง',
+  },
+  landlineHint: 'WhatsApp มักใช้กับเบอร์มือถือ',
+  localTime: (time) => `เวลาท้องถิ่น ${time}`,
+  localTimeRange: (earliest, latest) => `เวลาท้องถิ่น ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

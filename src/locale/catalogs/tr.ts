@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'Numara geçerli görünmüyor. Lütfen doğru bir numara girin.',
   closeDialog: 'Kapat',
   loading: 'Yükleniyor',
+  numberKinds: {
+    fixedLine: 'Sabit hat',
+    mobile: 'Mobil',
+    fixedLineOrMobile: 'Mobil veya sabit hat',
+    tollFree: 'Ücretsiz',
+    premiumRate: 'Özel ücretli',
+    sharedCost: 'Paylaşımlı ücret',
+    voip: 'İnternet telefonu',
+    personal: 'Kişisel numara',
+    pager: 'Çağrı cihazı',
+    uan: 'Şirket numarası',
+    voicemail: 'Sesli mesaj',
+  },
+  landlineHint: 'WhatsApp genellikle cep telefonu numaralarında olur',
+  localTime: (time) => `Yerel saat ${time}`,
+  localTimeRange: (earliest, latest) => `Yerel saat ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

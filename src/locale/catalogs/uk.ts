@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'Схоже, цей номер недійсний. Введіть правильний номер.',
   closeDialog: 'Закрити',
   loading: 'Завантаження',
+  numberKinds: {
+    fixedLine: 'Стаціонарний',
+    mobile: 'Мобільний',
+    fixedLineOrMobile: 'Мобільний або стаціонарний',
+    tollFree: 'Безкоштовний',
+    premiumRate: 'Платний',
+    sharedCost: 'З розподілом оплати',
+    voip: 'Інтернет-телефонія',
+    personal: 'Персональний номер',
+    pager: 'Пейджер',
+    uan: 'Номер компанії',
+    voicemail: 'Голосова пошта',
+  },
+  landlineHint: 'WhatsApp зазвичай на мобільних номерах',
+  localTime: (time) => `Місцевий час ${time}`,
+  localTimeRange: (earliest, latest) => `Місцевий час ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

@@ -40,6 +40,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'لگتا ہے نمبر درست نہیں۔ براہِ\u00a0کرم درست نمبر درج کریں۔',
   closeDialog: 'بند کریں',
   loading: 'لوڈ ہو رہا ہے',
+  numberKinds: {
+    fixedLine: 'لینڈ لائن',
+    mobile: 'موبائل',
+    fixedLineOrMobile: 'موبائل یا لینڈ لائن',
+    tollFree: 'ٹول فری',
+    premiumRate: 'پریمیم ریٹ',
+    sharedCost: 'مشترکہ لاگت',
+    voip: 'انٹرنیٹ فون',
+    personal: 'ذاتی نمبر',
+    pager: 'پیجر',
+    uan: 'کمپنی نمبر',
+    voicemail: 'وائس میل',
+  },
+  landlineHint: 'WhatsApp عموماً موبائل نمبروں پر ہوتا ہے',
+  localTime: (time) => `مقامی وقت ${time}`,
+  localTimeRange: (earliest, latest) => `مقامی وقت ${earliest} سے ${latest} تک`,
 };
 
 export const countryNames: CountryNames = names;

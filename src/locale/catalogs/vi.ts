@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: 'Số này có vẻ không hợp lệ. Vui lòng nhập đúng số.',
   closeDialog: 'Đóng',
   loading: 'Đang tải',
+  numberKinds: {
+    fixedLine: 'Cố định',
+    mobile: 'Di động',
+    fixedLineOrMobile: 'Di động hoặc cố định',
+    tollFree: 'Miễn phí',
+    premiumRate: 'Cước cao',
+    sharedCost: 'Chia sẻ cước',
+    voip: 'Điện thoại internet',
+    personal: 'Số cá nhân',
+    pager: 'Máy nhắn tin',
+    uan: 'Số doanh nghiệp',
+    voicemail: 'Hộp thư thoại',
+  },
+  landlineHint: 'WhatsApp thường dùng số di động',
+  localTime: (time) => `Giờ địa phương ${time}`,
+  localTimeRange: (earliest, latest) => `Giờ địa phương ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: '该号码似乎无效，请输入正确的号码。',
   closeDialog: '关闭',
   loading: '正在加载',
+  numberKinds: {
+    fixedLine: '固定电话',
+    mobile: '手机',
+    fixedLineOrMobile: '手机或固定电话',
+    tollFree: '免费电话',
+    premiumRate: '增值付费号码',
+    sharedCost: '分摊费用',
+    voip: '网络电话',
+    personal: '个人号码',
+    pager: '寻呼机',
+    uan: '企业号码',
+    voicemail: '语音信箱',
+  },
+  landlineHint: 'WhatsApp 通常使用手机号码',
+  localTime: (time) => `当地时间 ${time}`,
+  localTimeRange: (earliest, latest) => `当地时间 ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;

@@ -39,6 +39,22 @@ export const texts: Catalog = {
   invalidNumberMessage: '這個號碼似乎無效，請輸入正確的號碼。',
   closeDialog: '關閉',
   loading: '載入中',
+  numberKinds: {
+    fixedLine: '市話',
+    mobile: '手機',
+    fixedLineOrMobile: '手機或市話',
+    tollFree: '免付費電話',
+    premiumRate: '加值付費號碼',
+    sharedCost: '分攤費用',
+    voip: '網路電話',
+    personal: '個人號碼',
+    pager: '呼叫器',
+    uan: '企業號碼',
+    voicemail: '語音信箱',
+  },
+  landlineHint: 'WhatsApp 通常使用手機號碼',
+  localTime: (time) => `當地時間 ${time}`,
+  localTimeRange: (earliest, latest) => `當地時間 ${earliest}–${latest}`,
 };
 
 export const countryNames: CountryNames = names;
