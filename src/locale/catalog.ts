@@ -90,8 +90,11 @@ const LEFT_TO_RIGHT_ISOLATE = '\u2066';
 const FIRST_STRONG_ISOLATE = '\u2068';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
-// A letter of a right-to-left script: Hebrew, Arabic, Syriac, Thaana, N'Ko and their forms.
-const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFC]/;
+// A letter of a right-to-left script: Hebrew, Arabic, Syriac, Thaana, N'Ko and their forms; not
+// their digits (Arabic-Indic, Persian, N'Ko), which set no direction: a count in Persian digits
+// is isolated left to right like one in Latin digits.
+const RIGHT_TO_LEFT_LETTER =
+  /[\u0590-\u065F\u066A-\u06EF\u06FA-\u07BF\u07CA-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFC]/;
 
 /**
  * `inserted` isolated: left to right where it holds no right-to-left letter (a code, a number, a

@@ -103,6 +103,15 @@ it.each([
   },
 );
 
+// Digits set no direction of their own, in any script: a count stays a left-to-right insert.
+it.each([
+  ['fa-IR', '\u06F5\u06F0'],
+  ['ar-EG', '\u0665\u0660'],
+])('in %s, isolates a count in its own digits left to right', async (tag, count) => {
+  await startShownLanguage([tag]);
+  expect(texts().pinLimit(count)).toContain(`\u2066${count}\u2069`);
+});
+
 it('keeps English, table order and "0 / 1000" for a language neither the app nor CLDR names every country in', async () => {
   expect(await startShownLanguage(['pa-PK'])).toBe('en-US');
   expect(inShownOrder(table)).toEqual(table);
