@@ -13,7 +13,10 @@ import { filesOf } from '../scripts/run/serve.mjs';
 import { countrySelector, numberField, openApp, settle } from './lib/app.mjs';
 import { entryScripts } from './lib/servers.mjs';
 
-const { SCRIPT_NAME } = createRequire(import.meta.url)('../scripts/build/scriptNames.js');
+const require = createRequire(import.meta.url);
+const { SCRIPT_NAME } = require('../scripts/build/scriptNames.js');
+// The language's texts of the drawn screen, which the page's inline script has the page load.
+const { TEXTS_SCRIPT } = require('../scripts/build/drawnTexts.js');
 
 const IMAGE_TYPES = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ico']);
 
@@ -150,13 +153,18 @@ export async function measureSize(browser, url, { distDir, found, locale = 'en-P
   const later = emptyTotals();
   const never = emptyTotals();
   const shipped = emptyTotals();
-  // The ready screen's JS is what index.html loads; other scripts are loaded on demand, even
+  // The ready screen's JS is what index.html loads, the language's texts of the drawn screen
+  // that its inline script writes into it among them; other scripts are loaded on demand, even
   // when the app asks for them before its first frame (a preload), and count as later.
   const phase = new Map();
   const early = new Set();
   for (const file of entryFiles) phase.set(file, 'first');
   for (const request of fetched.list) {
     if (!request.file || phase.has(request.file)) continue;
+    if (TEXTS_SCRIPT.test(request.file)) {
+      phase.set(request.file, 'first');
+      continue;
+    }
     const beforeReady = request.startTime <= fetched.readyAt;
     const kind = sizes.get(request.file)?.kind;
     if (beforeReady && kind === 'js') early.add(request.file);

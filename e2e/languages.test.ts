@@ -206,6 +206,20 @@ test.describe('with a browser language neither the app nor CLDR has every name i
   });
 });
 
+test.describe("when the drawn screen's texts cannot be loaded", () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the app draws the screen in the language itself, with no page error', async ({ page }) => {
+    const errors = pageErrors(page);
+    await page.route(/\/_expo\/static\/js\/drawn\/ar-[0-9a-f]+\.js$/, (route) => route.abort());
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectScreenIn(page, arabic);
+    await expect(page.getByRole('button', { name: 'مصر +20' })).toBeEnabled();
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('when the language cannot be loaded', () => {
   test.use({ locale: 'fr-FR' });
   const FRENCH_CHUNK = /\/_expo\/static\/js\/web\/fr-[0-9a-f]+\.js$/;

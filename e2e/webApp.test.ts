@@ -286,15 +286,28 @@ test.describe('the installable web app, with a German browser', () => {
         return (await cache.keys())
           .map((request) => new URL(request.url).pathname)
           .filter((address) =>
-            /^\/_expo\/static\/js\/web\/[a-z]{2,3}(-[A-Za-z]{4})?-/.test(address),
+            /^\/_expo\/static\/js\/(web|drawn)\/[a-z]{2,3}(-[A-Za-z]{4})?-/.test(address),
           )
-          .map((address) => address.replace(/^.*\/|-[0-9a-f]{8}\.js$/g, ''));
+          .map((address) => address.replace(/^.*\/js\/|-[0-9a-f]{8}\.js$/g, ''))
+          .sort();
       });
-    // The page names the chunk it loaded to the worker, which fetches it into its cache.
-    await expect.poll(kept).toEqual(['de']);
+    // The page names the chunk and the drawn screen's texts it loaded to the worker, which
+    // fetches them into its cache.
+    await expect.poll(kept).toEqual(['drawn/de', 'web/de']);
     await server.stop();
 
+    // The drawn screen as the page's script first makes it the visitor's.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const drawn = document.getElementById('root')?.dataset.drawn;
+        if (drawn === undefined) return;
+        (window as unknown as { drawn: string }).drawn = drawn;
+        observer.disconnect();
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-drawn'] });
+    });
     await page.reload();
+    const drawn = await page.evaluate(() => (window as unknown as { drawn?: string }).drawn);
+    expect(JSON.parse(drawn ?? '{}')).toMatchObject({ language: 'de' });
     await expect(page.getByRole('button', { name: 'Deutschland +49' })).toBeEnabled();
     await expect(page.getByRole('button', { name: 'Chat öffnen' })).toBeVisible();
   });

@@ -24,4 +24,4 @@ function drawnPageSource(data) {
   )}.languageRule, ${json});`;
 }
 
-module.exports = { drawnPageSource };
+module.exports = { drawnPageSource, moduleOf, FILES };

@@ -10,7 +10,7 @@ import { JSDOM, ResourceLoader, VirtualConsole } from 'jsdom';
 import { minify } from 'terser';
 
 const require = createRequire(import.meta.url);
-const { drawnPageSource } = require('./drawnPageSource.js');
+const { drawnPageSourceWithTexts, writeTextScripts } = require('./drawnTexts.js');
 const { KEY_PREFIX } = require('../../src/platform/countryRule.js');
 const languageList = require('../../src/locale/languages.json');
 
@@ -379,9 +379,10 @@ async function drawnPageData(screen, draw, keys) {
   };
 }
 
-/** The page's script for `data`, minified, as an inline script's text. */
-async function pageScript(data) {
-  const { code } = await minify(drawnPageSource(data), { compress: true, mangle: true });
+/** The page's script for `data`, its texts at `address`, minified, as an inline script's text. */
+async function pageScript(data, address) {
+  const source = drawnPageSourceWithTexts(data, address);
+  const { code } = await minify(source, { compress: true, mangle: true });
   return code;
 }
 
@@ -450,5 +451,5 @@ export async function drawReadyScreen(distDir) {
   const screen = await draw({});
   const data = await drawnPageData(screen, draw, keys);
   const styles = mergedSheet(sheets);
-  writeFileSync(page, drawInto(html, { markup: screen.markup, styles }, await pageScript(data)));
+  writeFileSync(page, drawInto(html, { markup: screen.markup, styles }, await pageScript(data, writeTextScripts(distDir, data.texts))));
 }

@@ -11,7 +11,9 @@ import { createRequire } from 'node:module';
 import { workerScript } from '../../src/offline/offlineWorker.js';
 import { filesOf, isHashed } from '../run/serve.mjs';
 
-const { SCRIPT_NAME } = createRequire(import.meta.url)('./scriptNames.js');
+const require = createRequire(import.meta.url);
+const { SCRIPT_NAME } = require('./scriptNames.js');
+const { TEXTS_SCRIPT } = require('./drawnTexts.js');
 
 /** The service worker's file name, at the root of the build so that its scope is the whole app. */
 const SERVICE_WORKER = 'sw.js';
@@ -38,7 +40,8 @@ const NAMES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src
 
 /**
  * The addresses of the languages' chunks: each catalog's (named by its file, whose country names
- * it holds) and each names-only locale's, the base names of src/locale/countryNames.
+ * it holds) and each names-only locale's, the base names of src/locale/countryNames; and each
+ * language's texts of the drawn screen (scripts/build/drawnTexts.js).
  */
 export function languageChunks(files) {
   const names = new Set(readdirSync(NAMES_DIR).map((file) => file.replace(/\.json$/, '')));
@@ -47,7 +50,7 @@ export function languageChunks(files) {
     .filter((address) => {
       const folder = '/_expo/static/js/web/';
       const chunk = address.startsWith(folder) ? SCRIPT_NAME.exec(address.slice(folder.length)) : null;
-      return chunk !== null && names.has(chunk[1]);
+      return (chunk !== null && names.has(chunk[1])) || TEXTS_SCRIPT.test(address);
     });
 }
 
