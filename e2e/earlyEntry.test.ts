@@ -162,6 +162,19 @@ test.describe('the drawn page before the app has run', () => {
     expect(await bundleStarted()).toBe(true);
   });
 
+  test('holds the bundle while the number field is in use, and starts it once the field rests', async ({
+    page,
+  }) => {
+    const { field } = await openWithBundleHeld(page);
+    const bundleStarted = () =>
+      page.evaluate(() => document.querySelector('script[src*="/index-"]') !== null);
+    await field.focus();
+    await field.pressSequentially('2015550123', { delay: 40 });
+    await expect(field).toHaveValue('201-555-0123');
+    expect(await bundleStarted()).toBe(false);
+    await expect.poll(bundleStarted).toBe(true);
+  });
+
   test('keeps a message typed before the app, and sends it', async ({ page, context }) => {
     const { field, runApp } = await openWithBundleHeld(page);
     await field.pressSequentially('2015550123');

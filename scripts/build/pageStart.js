@@ -6,13 +6,18 @@
 //   once its script has run, which a failed script answers with a failure and the next call with
 //   a new try. The drawn field groups with it as soon as it has run.
 // - The app's bundle starts at the first use of the page outside the number field, at an edit of
-//   the field that the early grouping leaves, or once the page is idle: until then a number can
-//   be typed and grouped without the bundle's work in the way.
+//   the field that the early grouping leaves, or once the page is idle: at the browser's first
+//   idle period after the number field has been left alone for a moment (from the page's start,
+//   and from each focus, key and edit of the field). Until then a number can be typed and
+//   grouped without the bundle's work in the way, and a number typed or pasted as soon as the
+//   page shows is not held up by the bundle's evaluation.
 // - A press on a drawn control (a button, a link, Enter in the number field) before the
 //   app runs is kept, with the bundle started at once, and pressed again once the app has taken
 //   the page (`pelmoraEarlyPage`, which goes once the presses are taken); an edit of the number
 //   field after it makes it stale, and drops it.
 module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyField) {
+  // How long the number field is left alone before the page counts as idle for the bundle.
+  const FIELD_QUIET_MS = 500;
   let started = false;
   const startApp = () => {
     if (started) return;
@@ -97,8 +102,32 @@ module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyFie
   document.addEventListener('click', onClick, true);
   field?.addEventListener('keydown', onFieldKey);
   field?.addEventListener('input', onFieldEdit);
-  if (window.requestIdleCallback) window.requestIdleCallback(startApp, { timeout: 1000 });
-  else setTimeout(startApp, 100);
+
+  // The idle start: a use of the field moves it on; the idle period must come after the quiet.
+  let lastFieldUse = performance.now();
+  let quietTimer;
+  const whenQuiet = () => {
+    quietTimer = undefined;
+    if (started) return;
+    const left = lastFieldUse + FIELD_QUIET_MS - performance.now();
+    if (left > 0) {
+      quietTimer = setTimeout(whenQuiet, left);
+      return;
+    }
+    const idle = () => {
+      if (performance.now() - lastFieldUse >= FIELD_QUIET_MS) startApp();
+      else if (quietTimer === undefined) whenQuiet();
+    };
+    if (window.requestIdleCallback) window.requestIdleCallback(idle, { timeout: 1000 });
+    else idle();
+  };
+  const onFieldUse = () => {
+    lastFieldUse = performance.now();
+    if (quietTimer === undefined) whenQuiet();
+  };
+  const fieldUses = ['focus', 'pointerdown', 'keydown', 'input'];
+  for (const type of fieldUses) field?.addEventListener(type, onFieldUse);
+  quietTimer = setTimeout(whenQuiet, FIELD_QUIET_MS);
 
   window.pelmoraEarlyPage = {
     takeField: () => {
@@ -116,6 +145,8 @@ module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyFie
       document.removeEventListener('click', onClick, true);
       field?.removeEventListener('keydown', onFieldKey);
       field?.removeEventListener('input', onFieldEdit);
+      for (const type of fieldUses) field?.removeEventListener(type, onFieldUse);
+      clearTimeout(quietTimer);
       const taken = presses.map(nowOnPage).filter(Boolean);
       presses = [];
       // The page is the app's from now on.
