@@ -7,10 +7,10 @@
 //   a new try. The drawn field groups with it as soon as it has run.
 // - The app's bundle starts at the first use of the page outside the number field, at an edit of
 //   the field that the early grouping leaves, or once the page is idle: at the browser's first
-//   idle period after the number field has been left alone for a moment (from the page's start,
-//   and from each focus, key and edit of the field). Until then a number can be typed and
-//   grouped without the bundle's work in the way, and a number typed or pasted as soon as the
-//   page shows is not held up by the bundle's evaluation.
+//   idle period after the field's first edit, or after a moment in which the field was left
+//   alone (from the page's start, and from each focus and key of the field). A number typed or
+//   pasted as soon as the page shows is then grouped without the bundle's evaluation in the way,
+//   which comes right after it.
 // - A press on a drawn control (a button, a link, Enter in the number field) before the
 //   app runs is kept, with the bundle started at once, and pressed again once the app has taken
 //   the page (`pelmoraEarlyPage`, which goes once the presses are taken); an edit of the number
@@ -118,15 +118,22 @@ module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyFie
       if (performance.now() - lastFieldUse >= FIELD_QUIET_MS) startApp();
       else if (quietTimer === undefined) whenQuiet();
     };
-    if (window.requestIdleCallback) window.requestIdleCallback(idle, { timeout: 1000 });
-    else idle();
+    whenIdle(idle);
+  };
+  const whenIdle = (run) => {
+    if (window.requestIdleCallback) window.requestIdleCallback(run, { timeout: 1000 });
+    else run();
   };
   const onFieldUse = () => {
     lastFieldUse = performance.now();
     if (quietTimer === undefined) whenQuiet();
   };
-  const fieldUses = ['focus', 'pointerdown', 'keydown', 'input'];
+  const onFirstEdit = () => {
+    whenIdle(startApp);
+  };
+  const fieldUses = ['focus', 'pointerdown', 'keydown'];
   for (const type of fieldUses) field?.addEventListener(type, onFieldUse);
+  field?.addEventListener('input', onFirstEdit, { once: true });
   quietTimer = setTimeout(whenQuiet, FIELD_QUIET_MS);
 
   window.pelmoraEarlyPage = {
@@ -146,6 +153,7 @@ module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyFie
       field?.removeEventListener('keydown', onFieldKey);
       field?.removeEventListener('input', onFieldEdit);
       for (const type of fieldUses) field?.removeEventListener(type, onFieldUse);
+      field?.removeEventListener('input', onFirstEdit);
       clearTimeout(quietTimer);
       const taken = presses.map(nowOnPage).filter(Boolean);
       presses = [];
