@@ -162,6 +162,31 @@ test.describe('the drawn page before the app has run', () => {
     expect(await bundleStarted()).toBe(true);
   });
 
+  test('starts the bundle when idle only after the field has rested or been edited', async ({
+    page,
+  }) => {
+    // The page's idle periods come when the test lets them.
+    await page.addInitScript(() => {
+      const queue: IdleRequestCallback[] = [];
+      window.requestIdleCallback = (callback) => queue.push(callback);
+      Object.assign(window, { idleNow: () => queue.splice(0).forEach((run) => run({} as never)) });
+    });
+    const { field } = await openWithBundleHeld(page);
+    const bundleStarted = () =>
+      page.evaluate(() => document.querySelector('script[src*="/index-"]') !== null);
+    const idleNow = () =>
+      page.evaluate(() => (window as unknown as { idleNow: () => void }).idleNow());
+    await field.focus();
+    await idleNow();
+    // Just focused: a number may be on its way, which the bundle's evaluation would hold up.
+    expect(await bundleStarted()).toBe(false);
+    await page.keyboard.insertText('2015550123');
+    await expect(field).toHaveValue('201-555-0123');
+    expect(await bundleStarted()).toBe(false);
+    await idleNow();
+    expect(await bundleStarted()).toBe(true);
+  });
+
   test('keeps a message typed before the app, and sends it', async ({ page, context }) => {
     const { field, runApp } = await openWithBundleHeld(page);
     await field.pressSequentially('2015550123');

@@ -100,22 +100,38 @@ function drawnPage(countryRule, languageRule, data) {
 
     // A stored code the table lacks shows the table's first row, as the entry does.
     const shown = isCountry(proposed) ? proposed : data.rows.slice(0, 2);
-    let name = shown;
-    try {
-      name = new Intl.DisplayNames([language], { type: 'region' }).of(shown) ?? shown;
-    } catch {
-      // No names in this browser: the code stands in until the app names it.
-    }
-    for (const [at, attribute, template] of data.country) {
-      change([
-        at,
-        attribute,
-        template
-          .replaceAll('\u0001', name)
-          .replaceAll('\u0002', shown.toLowerCase())
-          .replaceAll('\u0003', rows.get(shown)),
-      ]);
-    }
+    const showCountry = (name, places) => {
+      for (const [at, attribute, template] of places) {
+        change([
+          at,
+          attribute,
+          template
+            .replaceAll('\u0001', name)
+            .replaceAll('\u0002', shown.toLowerCase())
+            .replaceAll('\u0003', rows.get(shown)),
+        ]);
+      }
+    };
+    // Named by its code at first: the browser's name (its first Intl object, which costs more than
+    // all the rest of this script) comes once the page is idle, unless the app has named it by then.
+    showCountry(shown, data.country);
+    const nameCountry = () => {
+      if (root.dataset.drawnName !== shown) return;
+      let name;
+      try {
+        name = new Intl.DisplayNames([language], { type: 'region' }).of(shown);
+      } catch {
+        // No names in this browser: the code stands in until the app names it.
+      }
+      if (name === undefined || name === shown) return;
+      showCountry(
+        name,
+        data.country.filter(([, , template]) => template.includes('\u0001')),
+      );
+      root.dataset.drawnName = name;
+    };
+    if (window.requestIdleCallback) window.requestIdleCallback(nameCountry, { timeout: 1000 });
+    else setTimeout(nameCountry, 0);
 
     page.lang = language;
     page.dir = entry?.rightToLeft ? 'rtl' : 'ltr';
@@ -125,7 +141,7 @@ function drawnPage(countryRule, languageRule, data) {
       scheme: dark ? 'dark' : 'light',
     });
     // The app puts its own name of the country in place of this one before it takes over.
-    root.dataset.drawnName = name;
+    root.dataset.drawnName = shown;
   } catch {
     drop();
   } finally {

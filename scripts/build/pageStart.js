@@ -6,13 +6,18 @@
 //   once its script has run, which a failed script answers with a failure and the next call with
 //   a new try. The drawn field groups with it as soon as it has run.
 // - The app's bundle starts at the first use of the page outside the number field, at an edit of
-//   the field that the early grouping leaves, or once the page is idle: until then a number can
-//   be typed and grouped without the bundle's work in the way.
+//   the field that the early grouping leaves, or once the page is idle: at the browser's first
+//   idle period after the field's first edit, or after a moment in which the field was left
+//   alone (from the page's start, and from each focus and key of the field). A number typed or
+//   pasted as soon as the page shows is then grouped without the bundle's evaluation in the way,
+//   which comes right after it.
 // - A press on a drawn control (a button, a link, Enter in the number field) before the
 //   app runs is kept, with the bundle started at once, and pressed again once the app has taken
 //   the page (`pelmoraEarlyPage`, which goes once the presses are taken); an edit of the number
 //   field after it makes it stale, and drops it.
 module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyField) {
+  // How long the number field is left alone before the page counts as idle for the bundle.
+  const FIELD_QUIET_MS = 500;
   let started = false;
   const startApp = () => {
     if (started) return;
@@ -97,8 +102,39 @@ module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyFie
   document.addEventListener('click', onClick, true);
   field?.addEventListener('keydown', onFieldKey);
   field?.addEventListener('input', onFieldEdit);
-  if (window.requestIdleCallback) window.requestIdleCallback(startApp, { timeout: 1000 });
-  else setTimeout(startApp, 100);
+
+  // The idle start: a use of the field moves it on; the idle period must come after the quiet.
+  let lastFieldUse = performance.now();
+  let quietTimer;
+  const whenQuiet = () => {
+    quietTimer = undefined;
+    if (started) return;
+    const left = lastFieldUse + FIELD_QUIET_MS - performance.now();
+    if (left > 0) {
+      quietTimer = setTimeout(whenQuiet, left);
+      return;
+    }
+    const idle = () => {
+      if (performance.now() - lastFieldUse >= FIELD_QUIET_MS) startApp();
+      else if (quietTimer === undefined) whenQuiet();
+    };
+    whenIdle(idle);
+  };
+  const whenIdle = (run) => {
+    if (window.requestIdleCallback) window.requestIdleCallback(run, { timeout: 1000 });
+    else run();
+  };
+  const onFieldUse = () => {
+    lastFieldUse = performance.now();
+    if (quietTimer === undefined) whenQuiet();
+  };
+  const onFirstEdit = () => {
+    whenIdle(startApp);
+  };
+  const fieldUses = ['focus', 'pointerdown', 'keydown'];
+  for (const type of fieldUses) field?.addEventListener(type, onFieldUse);
+  field?.addEventListener('input', onFirstEdit, { once: true });
+  quietTimer = setTimeout(whenQuiet, FIELD_QUIET_MS);
 
   window.pelmoraEarlyPage = {
     takeField: () => {
@@ -116,6 +152,9 @@ module.exports = function pageStart(libraryAddress, bundleAddress, watchEarlyFie
       document.removeEventListener('click', onClick, true);
       field?.removeEventListener('keydown', onFieldKey);
       field?.removeEventListener('input', onFieldEdit);
+      for (const type of fieldUses) field?.removeEventListener(type, onFieldUse);
+      field?.removeEventListener('input', onFirstEdit);
+      clearTimeout(quietTimer);
       const taken = presses.map(nowOnPage).filter(Boolean);
       presses = [];
       // The page is the app's from now on.
