@@ -16,7 +16,7 @@ import { MessageField } from './messageField';
 import { NumberFacts, type NumberFactsHandle } from './numberFacts';
 import { RecentList, useRecentNumbers } from './recentList';
 import { nationalNumber, type RecentNumber } from './recentNumbers';
-import { ShareButton } from './shareButton';
+import { ShareButton, type ShareButtonHandle } from './shareButton';
 import { countryRow } from '../country_data';
 import {
   EnteredNumber,
@@ -145,12 +145,12 @@ export function PelmoraPage({ numberText }: Props) {
     [numberText],
   );
   // The verdict also shows: only a valid number's link is offered for sharing.
-  const [numberValid, setNumberValid] = useState(false);
+  const share = useRef<ShareButtonHandle>(null);
   // What the number is shows under it, once it is valid.
   const facts = useRef<NumberFactsHandle>(null);
   const onValidated = useCallback((valid: boolean) => {
     screen.current.numberValid = valid;
-    setNumberValid(valid);
+    share.current?.showVerdict(valid);
     facts.current?.show(valid ? screen.current.heldNumber?.phoneNumber : undefined);
   }, []);
   const onCheckStarted = useCallback((checked: Promise<void>) => {
@@ -280,7 +280,7 @@ export function PelmoraPage({ numberText }: Props) {
                   <Text style={styles.chatButtonLabel}>{texts().openChat}</Text>
                 </View>
               </Pressable>
-              <ShareButton screen={screen} numberValid={numberValid} />
+              <ShareButton ref={share} screen={screen} />
             </View>
           </KeepInView>
           <RecentList control={recent} onPick={onRecentPicked} />

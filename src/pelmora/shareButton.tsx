@@ -1,4 +1,12 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type Ref,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { type PressableStateCallbackType, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ScreenState } from './chatLaunch';
@@ -10,18 +18,28 @@ import { themedStyles } from '../theme';
 /** How long the button says the link was copied. */
 export const COPIED_SHOWN_MS = 3000;
 
+/** How the screen tells the button of the entry's latest verdict. */
+export type ShareButtonHandle = {
+  /** Only a valid number's link is offered. */
+  readonly showVerdict: (numberValid: boolean) => void;
+};
+
 type Props = {
+  readonly ref: Ref<ShareButtonHandle>;
   readonly screen: RefObject<ScreenState>;
-  /** The entry's latest verdict: only a valid number's link is offered. */
-  readonly numberValid: boolean;
 };
 
 /**
  * The button beside "Open chat" that shares the chat's link. Where the link was copied rather
  * than shared, the button says so for a moment, and a screen reader hears it.
  */
-export function ShareButton({ screen, numberValid }: Props) {
+export function ShareButton({ ref, screen }: Props) {
   const styles = useStyles();
+  // Held here, not by the screen: a number coming and going valid redraws this button alone.
+  // A valid verdict comes after the library's answer, once the screen's first drawing has set
+  // this handle.
+  const [numberValid, setNumberValid] = useState(false);
+  useImperativeHandle(ref, () => ({ showVerdict: setNumberValid }), []);
   const [confirming, setConfirming] = useState(false);
   // Each copy shows its confirmation for the whole time, from its own press.
   const confirmationTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
