@@ -24,7 +24,12 @@ export async function serveIsolated(dir) {
  * those it preloads (the bundle, which the page's own start runs), in the page's order.
  */
 export function entryScripts(distDir) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  // Inline scripts' code is left out: a tag that their code writes (the drawn screen's texts)
+  // is no tag of the page's.
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8').replace(
+    /(<script\b[^>]*>)[\s\S]*?<\/script>/g,
+    (whole, opening) => (/\bsrc=/.test(opening) ? whole : `${opening}</script>`),
+  );
   const tags =
     /<script\b[^>]*\bsrc="([^"]+)"|<link\b(?=[^>]*\brel="preload")(?=[^>]*\bas="script")[^>]*\bhref="([^"]+)"/g;
   const found = [...html.matchAll(tags)].map((match) => match[1] ?? match[2]);
