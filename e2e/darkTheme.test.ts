@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { darkTheme, lightTheme } from '../src/theme';
 import { contrast, PASSES } from './contrast';
-import { answerChats, expect, launchNumber, openApp, openedChat, rgb, test } from './fixtures';
+import {
+  answerChats,
+  expect,
+  launchNumber,
+  openApp,
+  openedChat,
+  rgb,
+  test,
+  usePhoneFaces,
+} from './fixtures';
 
 const dark = darkTheme.colors;
 const light = lightTheme.colors;
@@ -103,9 +112,7 @@ for (const locale of ['en-US', 'ar-EG', 'he-IL', 'hi-IN', 'ja-JP']) {
       }, testInfo) => {
         const { colors } = colorScheme === 'dark' ? darkTheme : lightTheme;
         // Drawn in a phone's faces, which have every script's letters.
-        const { phoneFaceRules, servePhoneFaces } =
-          await import('../scripts/generate/phoneFaces.mjs');
-        await servePhoneFaces(page.context(), phoneFaceRules(locale));
+        await usePhoneFaces(page, locale);
         await answerChats(page.context());
         await openApp(page);
         const field = page.locator('input').first();

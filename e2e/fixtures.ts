@@ -107,6 +107,12 @@ export async function holdChunk(page: Page, file: RegExp) {
   return { release, held: () => held };
 }
 
+/** Serves the page the faces a phone draws `locale`'s letters with (Roboto and the Noto faces). */
+export async function usePhoneFaces(page: Page, locale: string): Promise<void> {
+  const { phoneFaceRules, servePhoneFaces } = await import('../scripts/generate/phoneFaces.mjs');
+  await servePhoneFaces(page.context(), phoneFaceRules(locale));
+}
+
 export const test = base;
 export { expect };
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { LANGUAGES } from '../src/locale/languages';
-import { catalogOf, expect, openApp, test } from './fixtures';
+import { catalogOf, expect, openApp, test, usePhoneFaces } from './fixtures';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -76,9 +76,7 @@ for (const locale of LANGUAGES) {
       }) => {
         const catalog = catalogOf(locale);
         if (faces === 'phone') {
-          const { phoneFaceRules, servePhoneFaces } =
-            await import('../scripts/generate/phoneFaces.mjs');
-          await servePhoneFaces(page.context(), phoneFaceRules(locale));
+          await usePhoneFaces(page, locale);
         }
         const main = page.getByRole('main');
         await openWithFullPins(page);

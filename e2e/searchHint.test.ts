@@ -1,5 +1,5 @@
 import { LANGUAGES } from '../src/locale/languages';
-import { catalogOf, expect, openApp, test } from './fixtures';
+import { catalogOf, expect, openApp, test, usePhoneFaces } from './fixtures';
 
 const WIDTHS = [320, 360, 412];
 
@@ -17,9 +17,7 @@ for (const locale of LANGUAGES) {
       }) => {
         const catalog = catalogOf(locale);
         if (faces === 'phone') {
-          const { phoneFaceRules, servePhoneFaces } =
-            await import('../scripts/generate/phoneFaces.mjs');
-          await servePhoneFaces(page.context(), phoneFaceRules(locale));
+          await usePhoneFaces(page, locale);
         }
         for (const width of WIDTHS) {
           await page.setViewportSize({ width, height: 640 });
